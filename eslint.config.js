@@ -1,0 +1,71 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// Platform libraries are reached only through the adapters in src/core/platform.
+const platformLibraries = [
+  'expo-secure-store',
+  '@react-native-firebase/*',
+  '@react-native-kakao/*',
+  'expo-haptics',
+  'expo-video',
+  'expo-calendar',
+  'expo-location',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-clipboard',
+  'expo-linking',
+  'expo-crypto',
+  'expo-localization',
+  'react-native-android-widget',
+  'react-native-view-shot',
+  'react-native-share',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'patches/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench-results/*',
+    ],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/core/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: platformLibraries, message: 'Use the adapter in src/core/platform instead.' }] },
+      ],
+    },
+  },
+  {
+    files: ['test/jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['stand-in/**', 'tools/**', 'e2e/**', 'playwright.config.ts', 'src/core/utils/debugLine.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { applyDocumentLocale } from '@/core/platform/documentLocale';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { AppTheme } from '@/theme/AppTheme';
+import { AppColors } from '@/theme/colors';
+import { useAppFonts } from '@/theme/useAppFonts';
+
+import { type AppServices } from './createAppServices';
+
+export const APP_LOCALE = 'ko-KR';
+
+type Props = {
+  /** Builds the app's services; called once, when the app is first shown. */
+  createServices: () => AppServices;
+};
+
+/** The root view: fonts, theme, locale and the screen stack, around services it owns. */
+export function MorvaneApp({ createServices }: Props) {
+  const [services] = useState(createServices);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    applyDocumentLocale(APP_LOCALE);
+    return () => services.dispose();
+  }, [services]);
+
+  // The first screen waits for the fonts; a font that fails to load falls back to the system face.
+  if (!fontsReady) return <View style={styles.blank} />;
+
+  // The app is dark only: the dark theme is always in force.
+  const theme = AppTheme.dark;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Tessun' }}>
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  blank: { flex: 1, backgroundColor: AppColors.background },
+});

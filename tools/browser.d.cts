@@ -1,0 +1,3 @@
+export const DEFAULT_PORT: number;
+export function findChromium(): string;
+export const chromiumArgs: string[];

@@ -1,0 +1,4 @@
+export { chromiumArgs, DEFAULT_PORT, findChromium } from './browser.cjs';
+export const root: string;
+export function buildEnv(port: number): NodeJS.ProcessEnv;
+export function exportWeb(port?: number): boolean;

@@ -1,0 +1,33 @@
+// The web export with the build settings the stand-in needs, shared by demo, tests and bench.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import browser from './browser.cjs';
+
+export const { DEFAULT_PORT, findChromium, chromiumArgs } = browser;
+
+export const root = join(import.meta.dirname, '..');
+
+export function buildEnv(port) {
+  return {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_KAKAO_APP_KEY: process.env.EXPO_PUBLIC_KAKAO_APP_KEY ?? 'stand-in-kakao-key',
+    EXPO_NO_TELEMETRY: '1',
+    CI: process.env.CI ?? '1',
+  };
+}
+
+/** Exports the web build into dist/ for a stand-in on the port; returns false when the export failed. */
+export function exportWeb(port = DEFAULT_PORT) {
+  const stamp = join(root, 'dist', '.build-settings.json');
+  const settings = JSON.stringify({ port });
+  // Expo inlines EXPO_PUBLIC_* at build time and caches transforms, so a new port needs a clean build.
+  const clear = existsSync(stamp) && readFileSync(stamp, 'utf8') !== settings;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, { cwd: root, env: buildEnv(port), stdio: 'inherit' });
+  if (result.status !== 0) return false;
+  writeFileSync(stamp, settings);
+  return true;
+}
