@@ -28,6 +28,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
+      '**/*.json',
       'dist/*',
       '.expo/*',
       'android/*',
