@@ -62,7 +62,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/jest.setup.ts'],
+    files: ['test/jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
