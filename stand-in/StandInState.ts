@@ -46,6 +46,12 @@ function emailKey(email: string): string {
   return email.trim().toLowerCase();
 }
 
+/** The state of one resource's routes (profiles, notices, …), kept beside the accounts. */
+export interface ResourceStore {
+  /** Drops whatever belongs to a deleted account. */
+  forgetAccount(accountId: string): void;
+}
+
 /** Everything the stand-in remembers, in memory only; `reset()` brings it back to a fresh start. */
 export class StandInState {
   readonly accounts = new Map<string, Account>();
@@ -57,6 +63,7 @@ export class StandInState {
   requests: LoggedRequest[] = [];
   clockOffsetMs = 0;
   private nextFaultId = 1;
+  private readonly stores = new Map<string, ResourceStore>();
 
   constructor(private readonly options: StandInStateOptions) {}
 
@@ -72,6 +79,17 @@ export class StandInState {
     this.faults = [];
     this.requests = [];
     this.clockOffsetMs = 0;
+    this.stores.clear();
+  }
+
+  /** The store of one resource, made on first use and dropped by `reset()`. */
+  store<T extends ResourceStore>(name: string, create: () => T): T {
+    let store = this.stores.get(name);
+    if (!store) {
+      store = create();
+      this.stores.set(name, store);
+    }
+    return store as T;
   }
 
   // Accounts
@@ -113,6 +131,7 @@ export class StandInState {
     this.expireAccessTokens(accountId);
     this.revokeRefreshTokens(accountId);
     this.resetCodes.delete(accountId);
+    for (const store of this.stores.values()) store.forgetAccount(accountId);
   }
 
   // Tokens

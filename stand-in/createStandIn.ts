@@ -9,6 +9,10 @@ import { applyFault } from './faults';
 import { describeRequest } from './requestLog';
 import { authRoutes } from './routes/authRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { feedbackRoutes } from './routes/feedbackRoutes';
+import { noticeRoutes } from './routes/noticeRoutes';
+import { notificationRoutes } from './routes/notificationRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { serveStaticFile } from './serveStaticFile';
 import type { StandInEnv } from './StandInEnv';
 import { StandInState } from './StandInState';
@@ -83,6 +87,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   });
 
   app.route('/api/v1/auth', authRoutes());
+  app.route('/api/v1', profileRoutes());
+  app.route('/api/v1', feedbackRoutes());
+  app.route('/api/v1/notifications', notificationRoutes());
+  app.route('/api/v1/notices', noticeRoutes());
   app.route('/__control', controlRoutes());
 
   const staticDir = options.staticDir;

@@ -12,7 +12,7 @@ export interface LoggedRequest {
   at: number;
 }
 
-const secretKeys = new Set(['password', 'newPassword', 'code', 'accessToken', 'refreshToken']);
+const secretKeys = new Set(['password', 'newPassword', 'code', 'accessToken', 'refreshToken', 'token']);
 
 export function describeRequest(input: {
   method: string;

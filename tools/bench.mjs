@@ -35,14 +35,14 @@ async function startServer() {
   return server;
 }
 
-async function coldStart(browser, { reducedMotion }) {
+async function coldStart(browser, { reducedMotion, screen }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByRole('heading').first().waitFor({ state: 'visible', timeout: 60_000 });
+  await screen(page).waitFor({ state: 'visible', timeout: 60_000 });
   const firstScreenMs = await page.evaluate(() => performance.now());
   await page.waitForTimeout(1000);
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -61,9 +61,16 @@ const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, { reducedMotion: 'no-preference' }));
+  const intro = (page) => page.getByText('오늘의 점괘를 펼칩니다');
+  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, { reducedMotion: 'no-preference', screen: intro }));
   console.log(
-    `first screen, cold start, 4x CPU throttle (median of ${RUNS}): ${median(runs.map((r) => r.firstScreenMs)).toFixed(0)} ms`,
+    `first screen (the intro), cold start, 4x CPU throttle (median of ${RUNS}): ${median(runs.map((r) => r.firstScreenMs)).toFixed(0)} ms`,
+  );
+  const gate = [];
+  const onboarding = (page) => page.getByRole('heading', { name: '온보딩' });
+  for (let i = 0; i < RUNS; i++) gate.push(await coldStart(browser, { reducedMotion: 'reduce', screen: onboarding }));
+  console.log(
+    `gate's first screen after the intro, reduce motion on, 4x CPU throttle (median of ${RUNS}): ${median(gate.map((r) => r.firstScreenMs)).toFixed(0)} ms`,
   );
   console.log(`JS shipped, gzipped: ${(jsGzipBytes / 1024).toFixed(1)} KB`);
   console.log(

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentLocale } from '@/core/platform/documentLocale';
+import { AppScopeProvider } from '@/core/state/AppScope';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppColors } from '@/theme/colors';
@@ -26,6 +27,8 @@ export function MorvaneApp({ createServices }: Props) {
 
   useEffect(() => {
     applyDocumentLocale(APP_LOCALE);
+    // Restoring the sign-in state is not awaited; its end notifies the gate.
+    void services.authState.bootstrap();
     return () => services.dispose();
   }, [services]);
 
@@ -37,9 +40,11 @@ export function MorvaneApp({ createServices }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Tessun' }}>
-          <RootNavigator />
-        </NavigationContainer>
+        <AppScopeProvider scope={services.scope}>
+          <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Tessun' }}>
+            <RootNavigator onboardingStorage={services.onboardingStorage} />
+          </NavigationContainer>
+        </AppScopeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { ApiConfig } from '@/core/api/ApiConfig';
 import { KakaoAuthService } from '@/core/auth/KakaoAuthService';
 import { createPushPlatform } from '@/core/platform/pushPlatform';
+import { createSecureStorage } from '@/core/platform/secureStorage';
 
 import { createAppServices } from './createAppServices';
 import { defaultUiErrorHookSetter, type GlobalErrorUtils, runStartup } from './startup';
@@ -14,14 +15,20 @@ declare const ErrorUtils: GlobalErrorUtils | undefined;
 /** The entry point: start-up steps, then the app. */
 export function main(): void {
   // React Native's binding is ready once the bundle runs; nothing to initialise for it here.
+  const push = createPushPlatform();
   const startup = runStartup({
-    push: createPushPlatform(),
+    push,
     kakao: KakaoAuthService.instance,
     errorUtils: typeof ErrorUtils === 'undefined' ? undefined : ErrorUtils,
     setUiErrorHook: defaultUiErrorHookSetter,
   });
   // The service address is checked here, before any request: https, or loopback for development.
   const createServices = () =>
-    createAppServices({ config: ApiConfig.fromEnvironment(), fetch: (input, init) => fetch(input, init) });
+    createAppServices({
+      config: ApiConfig.fromEnvironment(),
+      fetch: (input, init) => fetch(input, init),
+      secureStorage: createSecureStorage(),
+      push,
+    });
   registerRootComponent(() => createElement(StartupRoot, { startup, createServices }));
 }

@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import { TemporaryStartScreen } from '@/app/TemporaryStartScreen';
+import { AuthGate } from '@/app/AuthGate';
+import type { OnboardingStorage } from '@/core/state/OnboardingStorage';
 import { AppColors } from '@/theme/colors';
 
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export function RootNavigator() {
+/** The screen stack: the gate at its home, pages pushed above it. */
+export function RootNavigator({ onboardingStorage }: { onboardingStorage: OnboardingStorage }) {
+  const Gate = useCallback(() => <AuthGate onboardingStorage={onboardingStorage} />, [onboardingStorage]);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.background } }}>
-      <Stack.Screen name="Start" component={TemporaryStartScreen} />
+      <Stack.Screen name="Gate" component={Gate} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,3 @@
 export type RootStackParamList = {
-  Start: undefined;
+  Gate: undefined;
 };

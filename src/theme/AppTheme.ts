@@ -49,9 +49,9 @@ export type AppThemeData = {
   outlinedButton: { container: ViewStyle; text: TextStyle };
   textButton: { text: TextStyle; disabledText: TextStyle };
   textInput: {
-    container: ViewStyle;
-    focused: ViewStyle;
-    error: ViewStyle;
+    container: TextStyle;
+    focused: TextStyle;
+    error: TextStyle;
     label: TextStyle;
     hint: TextStyle;
     placeholderColor: string;

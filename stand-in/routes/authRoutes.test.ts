@@ -318,6 +318,47 @@ describe('account deletion', () => {
   });
 });
 
+describe('the signed-in account', () => {
+  it('answers with the account of the bearer token, its display name or null', async () => {
+    const { call, post } = setUp();
+    const named = await post('/__control/accounts', {
+      email: 'Named@example.com',
+      password: 'pw-12345',
+      displayName: ' 민아 ',
+    });
+    const plain = await post('/__control/accounts', { email: 'plain@example.com', password: 'pw-12345' });
+    const idOf = (reply: { body: unknown }) => (reply.body as { userId: string }).userId;
+    const me = (reply: { body: unknown }) =>
+      call('GET', '/api/v1/auth/me', { token: tokenPair(reply.body).accessToken });
+
+    expect(await me(named)).toEqual({
+      status: 200,
+      body: { id: idOf(named), email: 'Named@example.com', displayName: '민아' },
+    });
+    expect(await me(plain)).toEqual({
+      status: 200,
+      body: { id: idOf(plain), email: 'plain@example.com', displayName: null },
+    });
+  });
+
+  it.each([
+    ['no token', () => undefined, { message: '로그인이 필요해요.' }],
+    ['an expired token', (pair: { accessToken: string }) => pair.accessToken, expired],
+  ])('refuses %s with a 401', async (_case, tokenOf, body) => {
+    const { standIn, call, signUp } = setUp();
+    const pair = await signUp('me@example.com');
+    standIn.state.expireAccessTokens();
+    expect(await call('GET', '/api/v1/auth/me', { token: tokenOf(pair) })).toEqual({ status: 401, body });
+  });
+
+  it('refuses the token of a deleted account', async () => {
+    const { call, signUp } = setUp();
+    const pair = await signUp('deleted@example.com');
+    await call('DELETE', '/api/v1/auth/account', { token: pair.accessToken });
+    expect(await call('GET', '/api/v1/auth/me', { token: pair.accessToken })).toEqual({ status: 401, body: expired });
+  });
+});
+
 describe('control accounts and tokens', () => {
   it('creates a signed-in account, and refuses a taken e-mail', async () => {
     const { post, whoami } = setUp();

@@ -27,7 +27,7 @@ export async function createPasswordAccount(
   return account;
 }
 
-/** "/api/v1/auth/…": sign-up, sign-in, refresh, password reset, logout and account deletion. */
+/** "/api/v1/auth/…": sign-up, sign-in, refresh, password reset, logout, the signed-in account and its deletion. */
 export function authRoutes(): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
 
@@ -102,6 +102,11 @@ export function authRoutes(): Hono<StandInEnv> {
     const { refreshToken } = await readJsonBody(c, z.object({ refreshToken: z.string() }));
     c.var.state.revokeRefreshToken(refreshToken);
     return c.json({}, 200);
+  });
+
+  routes.get('/me', (c) => {
+    const account = requireUser(c);
+    return c.json({ id: account.id, email: account.email, displayName: account.displayName }, 200);
   });
 
   routes.delete('/account', (c) => {

@@ -6,6 +6,7 @@ import { faultKinds } from '../faults';
 import { readJsonBody } from '../readJsonBody';
 import type { StandInEnv } from '../StandInEnv';
 import { createPasswordAccount } from './authRoutes';
+import { pushTokenSummaries } from './notificationRoutes';
 
 const faultSchema = z.object({
   method: z.string().min(1).optional(),
@@ -89,6 +90,8 @@ export function controlRoutes(): Hono<StandInEnv> {
     if (code === undefined) throw new ApiError(404, '발급된 인증 코드가 없어요.');
     return c.json({ code }, 200);
   });
+
+  routes.get('/push-tokens', (c) => c.json(pushTokenSummaries(c.var.state), 200));
 
   routes.post('/clock', async (c) => {
     const { offsetMs } = await readJsonBody(c, z.object({ offsetMs: z.number() }));

@@ -114,7 +114,8 @@ describe('AuthorizedHttpClient', () => {
     );
 
     expect(fetchFn).toHaveBeenCalledTimes(6);
-    expect(refresher).toHaveBeenCalledTimes(3);
+    // The first refresh swaps the token before the other two 401s are looked at; they repeat with it.
+    expect(refresher).toHaveBeenCalledTimes(1);
   });
 
   it('hands the body and the time limit of postJson and patchJson to every attempt', async () => {
@@ -130,5 +131,40 @@ describe('AuthorizedHttpClient', () => {
       ['/ai', { q: 1 }, { Authorization: 'Bearer new' }, 120_000],
     ]);
     expect(patchJson.mock.calls).toEqual([['/p', { name: '새 이름' }, { Authorization: 'Bearer new' }]]);
+  });
+});
+
+describe('a 401 that comes back after the token already changed', () => {
+  function late401(tokenAfter: string | null) {
+    let token: string | null = 'old';
+    const fetchFn = jest.fn(async (..._args: FetchArgs) => {
+      if (fetchFn.mock.calls.length === 1) {
+        // another request's refresh ends while this one is on its way
+        token = tokenAfter;
+        return fakeResponse(401, '{}');
+      }
+      return fakeResponse(200, '{"ok":true}');
+    });
+    const refresher = jest.fn(async () => true);
+    const client = new AuthorizedHttpClient(
+      new ApiHttpClient(ApiConfig.fromBaseUrl('https://api.example.com'), fetchFn),
+      () => token,
+      refresher,
+    );
+    return { client, fetchFn, refresher };
+  }
+
+  it('is repeated once with the new token, without another refresh', async () => {
+    const { client, fetchFn, refresher } = late401('new');
+    await expect(client.getJson('/api/v1/me')).resolves.toEqual({ ok: true });
+    expect(refresher).not.toHaveBeenCalled();
+    expect((fetchFn.mock.calls[1]?.[1]?.headers as Record<string, string>).Authorization).toBe('Bearer new');
+  });
+
+  it('is passed on when the user was signed out meanwhile', async () => {
+    const { client, fetchFn, refresher } = late401(null);
+    await expect(client.getJson('/api/v1/me')).rejects.toMatchObject({ statusCode: 401 });
+    expect(refresher).not.toHaveBeenCalled();
+    expect(fetchFn).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,10 +43,19 @@ export class AuthorizedHttpClient {
   }
 
   async withRetry<T>(call: () => Promise<T>): Promise<T> {
+    const sentWith = this.accessTokenSource() || null;
     try {
       return await call();
     } catch (error) {
       if (!(error instanceof FortuneApiException) || error.statusCode !== 401) throw error;
+      // A 401 that comes back after another request's refresh has already ended was sent with a token that
+      // is gone by now: repeat it with the current token, or, when the user was signed out meanwhile, pass the
+      // 401 on. Refreshing again would spend a second refresh (and sign out a second time).
+      const current = this.accessTokenSource() || null;
+      if (sentWith !== null && current !== sentWith) {
+        if (current === null) throw error;
+        return call();
+      }
       // A failure of the refresher itself passes on as it is.
       const refreshed = await this.refresher();
       // Only a plain `true` means new tokens were stored; otherwise the caller gets the original 401.

@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  addProfile,
+  createAccount,
+  dumpBrowserStorage,
+  PASSWORD,
+  requestLog,
+  resetStandIn,
+  TOKEN_LIKE,
+  watchConsole,
+} from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function passOnboarding(page: Page) {
+  await expect(page.getByRole('heading', { name: '온보딩' })).toBeVisible();
+  await page.getByRole('button', { name: '시작하기' }).click();
+}
+
+async function signIn(page: Page, email: string) {
+  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible();
+  await page.getByLabel('이메일').fill(email);
+  await page.getByLabel('비밀번호').fill(PASSWORD);
+  await page.getByRole('button', { name: '로그인' }).click();
+}
+
+test('a fresh start plays the intro and reaches the onboarding pages', async ({ page }) => {
+  const console = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByText('오늘의 점괘를 펼칩니다')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/intro.png' });
+  await expect(page.getByRole('heading', { name: '온보딩' })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/screens/onboarding-stand-in.png' });
+  // document.fonts.check() also answers true for a family with no face at all, so read the faces.
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+  );
+  expect(new Set(loaded).size).toBe(11);
+  await passOnboarding(page);
+  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible();
+  expect(console.errors()).toEqual([]);
+});
+
+test('a start with stored tokens and profiles reaches the root shell; the tokens are never stored in the clear', async ({
+  page,
+  request,
+}) => {
+  const console = watchConsole(page);
+  const { accessToken } = await createAccount(request, 'returning@example.com');
+  await addProfile(request, accessToken, '나');
+
+  await page.goto('/');
+  await passOnboarding(page);
+  await signIn(page, 'returning@example.com');
+  await expect(page.getByRole('heading', { name: '홈' })).toBeVisible();
+  await expect(page.getByText('나 · 1990년생 (선택됨)')).toBeVisible();
+
+  const stored = await dumpBrowserStorage(page);
+  expect(stored).not.toContain(PASSWORD);
+  expect(stored).not.toMatch(TOKEN_LIKE);
+
+  // A new start with the stored tokens goes straight to the shell: no onboarding, no sign-in.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '홈' })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/screens/root-shell-stand-in.png' });
+
+  const log = await requestLog(request);
+  expect(log.filter((r) => r.path === '/api/v1/profiles' && r.method === 'GET')).toHaveLength(2);
+  expect(log.filter((r) => r.path === '/api/v1/notifications/push-tokens')).toHaveLength(0);
+  expect(console.errors()).toEqual([]);
+  for (const line of console.lines) {
+    expect(line.text).not.toContain(PASSWORD);
+    expect(line.text).not.toMatch(TOKEN_LIKE);
+  }
+});
+
+test('stored tokens that the service refuses end on the sign-in screen after one refresh attempt', async ({
+  page,
+  request,
+}) => {
+  const console = watchConsole(page);
+  const { accessToken } = await createAccount(request, 'expired@example.com');
+  await addProfile(request, accessToken);
+  await page.goto('/');
+  await passOnboarding(page);
+  await signIn(page, 'expired@example.com');
+  await expect(page.getByRole('heading', { name: '홈' })).toBeVisible();
+
+  await request.post('/__control/expire-tokens', { data: { email: 'expired@example.com' } });
+  await request.post('/__control/revoke-refresh-tokens', { data: { email: 'expired@example.com' } });
+  await request.delete('/__control/requests');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible({ timeout: 10_000 });
+  const log = await requestLog(request);
+  expect(log.filter((r) => r.path === '/api/v1/auth/refresh')).toHaveLength(1);
+  expect(console.errors([401])).toEqual([]);
+});
+
+test('signing out from the shell returns to the sign-in screen', async ({ page, request }) => {
+  const { accessToken } = await createAccount(request, 'leaving@example.com');
+  await addProfile(request, accessToken);
+  await page.goto('/');
+  await passOnboarding(page);
+  await signIn(page, 'leaving@example.com');
+  await page.getByRole('button', { name: '로그아웃' }).click();
+  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible({ timeout: 10_000 });
+});

@@ -1,0 +1,97 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+export const PASSWORD = 'orange-Sky-42!';
+
+/** Base64url strings as long as the service's tokens: a stored or logged one would match. */
+export const TOKEN_LIKE = /[A-Za-z0-9_-]{43,}/;
+
+export async function resetStandIn(request: APIRequestContext) {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+}
+
+/** Makes an account through the control API; gives its first token pair. */
+export async function createAccount(request: APIRequestContext, email: string, displayName = '테스트') {
+  const reply = await request.post('/__control/accounts', { data: { email, password: PASSWORD, displayName } });
+  expect(reply.status()).toBe(201);
+  return (await reply.json()) as { accessToken: string; refreshToken: string };
+}
+
+export async function addProfile(request: APIRequestContext, accessToken: string, label = '나', relation = 'SELF') {
+  const reply = await request.post('/api/v1/profiles', {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: {
+      label,
+      relation,
+      calendarType: 'SOLAR',
+      birthDate: '1990-03-07',
+      birthTime: '07:05',
+      isBirthTimeUnknown: false,
+      timezone: 'Asia/Seoul',
+      gender: 'FEMALE',
+    },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+export type LoggedRequest = { method: string; path: string; bodyKeys: string[] };
+
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get('/__control/requests')).json()) as LoggedRequest[];
+}
+
+/** Every console line and page error, for checks at the end of a flow. */
+export function watchConsole(page: Page) {
+  const lines: { type: string; text: string }[] = [];
+  page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) => lines.push({ type: 'pageerror', text: error.message }));
+  return {
+    lines,
+    /** Console errors, leaving out the browser's own line for an HTTP status the flow expects. */
+    errors: (allowedStatuses: number[] = []) =>
+      lines.filter(
+        (line) =>
+          (line.type === 'error' || line.type === 'pageerror') &&
+          !allowedStatuses.some((status) => line.text.includes(`status of ${status}`)),
+      ),
+  };
+}
+
+/** Everything the page keeps in localStorage, sessionStorage and IndexedDB, as text. */
+export async function dumpBrowserStorage(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i) ?? '';
+        parts.push(`${key}=${store.getItem(key)}`);
+      }
+    }
+    const asText = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(value);
+      if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value as Uint8Array);
+      if (value && typeof value === 'object')
+        return Object.entries(value)
+          .map(([k, v]) => `${k}:${asText(v)}`)
+          .join(' ');
+      return String(value);
+    };
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name as string);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction(name, 'readonly').objectStore(name).getAll();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+        parts.push(`${info.name}/${name}: ${values.map(asText).join(' | ')}`);
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}

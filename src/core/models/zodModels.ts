@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+/** Null or missing takes the default; a value of another JSON kind still fails. */
+export function orDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
+  return schema.nullish().transform((value) => (value ?? fallback) as z.output<T>);
+}
+
+/** An enumeration code; any code not listed (or another kind of value) falls back. */
+export function enumOr<const V extends readonly [string, ...string[]]>(values: V, fallback: V[number]) {
+  return z.enum(values).catch(fallback);
+}
+
+/** An integer field: any JSON number without a fraction. */
+export const int = z.number().int();
+
+/** Optional key: null or missing give undefined. */
+export function optional<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((value) => (value ?? undefined) as z.output<T> | undefined);
+}
+
+/**
+ * Parses a JSON value with a schema. A missing required key, a null or a value of the wrong JSON
+ * kind raises a TypeError (never a FortuneApiException), naming the path that failed.
+ */
+export function parseJson<T extends z.ZodType>(schema: T, json: unknown, what: string): z.output<T> {
+  const result = schema.safeParse(json);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const path = issue?.path.length ? issue.path.map(String).join('.') : '(root)';
+  throw new TypeError(`${what}: ${path}: ${issue?.message ?? 'invalid value'}`);
+}

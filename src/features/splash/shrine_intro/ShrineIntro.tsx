@@ -1,0 +1,321 @@
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { lightImpact } from '@/core/platform/haptics';
+import { useReduceMotion } from '@/shared/hooks/useReduceMotion';
+import { brandImages, brandImageSource } from '@/shared/utils/brandAssets';
+import { MotionImage } from '@/shared/widgets/MotionImage';
+import { ProgressSpinner } from '@/shared/widgets/ProgressSpinner';
+import { AppColors } from '@/theme/colors';
+import { fontStyle } from '@/theme/fonts';
+import { AppTextStyles } from '@/theme/typography';
+
+import {
+  GROUP_HEIGHT,
+  GROUP_WIDTH,
+  HAPTIC_AT_MS,
+  INK_SIZE,
+  INK_TOP,
+  INTRO_DURATION_MS,
+  introFrame,
+  introLayout,
+  ROD_HEIGHT,
+  ROD_WIDTH,
+  SEAL_ROTATION_RAD,
+  SEAL_SIZE,
+  SEAL_TOP,
+  TALISMAN_HEIGHT,
+  TALISMAN_WIDTH,
+  WORDMARK_HEIGHT,
+} from './introTimeline';
+
+type Props = {
+  /** Called once when the sequence has finished, and never after the intro has gone. */
+  onDone?: () => void;
+  /** Play the sequence; false shows the final frame at once. */
+  animate: boolean;
+  /** A busy spinner under the caption once the sequence has reached its end. */
+  showSpinner: boolean;
+};
+
+type Mode = 'play' | 'still';
+
+/**
+ * The opening of every start: over the moving altar a talisman unrolls between two rods, "八字"
+ * inks in, the "運" seal stamps down with a shake, and the wordmark and caption rise beneath.
+ */
+export function ShrineIntro({ onDone, animate, showSpinner }: Props) {
+  const reduceMotion = useReduceMotion();
+  const display = useWindowDimensions();
+  const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
+
+  // The reduce-motion setting arrives a moment after the first render. The scene waits for it, so
+  // that with reduce motion on its first frame is already the last one rather than a flash of the
+  // rolled-up talisman.
+  const mode: Mode | null = !animate || reduceMotion === true ? 'still' : reduceMotion === false ? 'play' : null;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setMeasuredHeight((current) => (current === height ? current : height));
+  }, []);
+
+  return (
+    <View style={styles.page} onLayout={onLayout} accessibilityLabel="Tessun 시작 화면" testID="shrine-intro">
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <MotionImage video="assets/brand/shrine/motion/altar.mp4" poster="assets/brand/shrine/altar_poster.jpg" />
+        <Scrim />
+      </View>
+      {mode && (
+        <IntroScene
+          initialMode={mode}
+          screenHeight={measuredHeight ?? display.height}
+          showSpinner={showSpinner}
+          onDone={onDone}
+        />
+      )}
+    </View>
+  );
+}
+
+type SceneProps = {
+  /** Fixed when the scene first shows; the start logic runs once. */
+  initialMode: Mode;
+  screenHeight: number;
+  showSpinner: boolean;
+  onDone?: () => void;
+};
+
+function IntroScene({ initialMode, screenHeight, showSpinner, onDone }: SceneProps) {
+  const [mode] = useState(initialMode);
+  // The one clock of the whole sequence, in milliseconds; every layer below is derived from it.
+  const clock = useSharedValue(mode === 'still' ? INTRO_DURATION_MS : 0);
+  const ticking = useSharedValue(false);
+  const hapticPlayed = useSharedValue(false);
+  const [ended, setEnded] = useState(mode === 'still');
+  const alive = useRef(false);
+  const doneCalled = useRef(false);
+  const onDoneRef = useRef(onDone);
+
+  useEffect(() => {
+    onDoneRef.current = onDone;
+  }, [onDone]);
+
+  const finish = useCallback(() => {
+    if (!alive.current || doneCalled.current) return;
+    doneCalled.current = true;
+    setEnded(true);
+    onDoneRef.current?.();
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    if (mode === 'still') {
+      // The final frame is already drawn; the caller hears of it after that frame.
+      const frame = requestAnimationFrame(finish);
+      return () => {
+        alive.current = false;
+        cancelAnimationFrame(frame);
+      };
+    }
+    ticking.value = true;
+    clock.value = withTiming(INTRO_DURATION_MS, { duration: INTRO_DURATION_MS, easing: Easing.linear }, (finished) => {
+      'worklet';
+      // A run cut short by the intro going away reports finished = false and ends silently.
+      if (finished) scheduleOnRN(finish);
+    });
+    return () => {
+      alive.current = false;
+      cancelAnimation(clock);
+    };
+  }, [mode, clock, ticking, finish]);
+
+  useAnimatedReaction(
+    () => clock.value,
+    (t) => {
+      // Ticks keep coming after the moment; the flag keeps it to one tap. A skipped sequence never ticks.
+      if (ticking.value && !hapticPlayed.value && t >= HAPTIC_AT_MS) {
+        hapticPlayed.value = true;
+        scheduleOnRN(playHaptic);
+      }
+    },
+  );
+
+  const frame = useDerivedValue(() => introFrame(clock.value));
+
+  const groupStyle = useAnimatedStyle(() => ({ transform: [{ translateX: frame.value.shakeX }] }));
+  const glowStyle = useAnimatedStyle(() => ({
+    top: frame.value.bandTop,
+    height: frame.value.bandHeight,
+    // The shadow colour carries the 25 %; the layer's opacity scales it with the unroll.
+    opacity: frame.value.unroll,
+  }));
+  const bandStyle = useAnimatedStyle(() => ({ top: frame.value.bandTop, height: frame.value.bandHeight }));
+  const talismanStyle = useAnimatedStyle(() => ({ top: frame.value.talismanTop }));
+  const inkStyle = useAnimatedStyle(() => ({ opacity: frame.value.inkOpacity }));
+  const topRodStyle = useAnimatedStyle(() => ({ transform: [{ translateY: frame.value.topRodTop }] }));
+  const bottomRodStyle = useAnimatedStyle(() => ({ transform: [{ translateY: frame.value.bottomRodTop }] }));
+  const sealStyle = useAnimatedStyle(() => ({
+    opacity: frame.value.sealShown ? frame.value.sealOpacity : 0,
+    transform: [{ scale: frame.value.sealScale }, { rotate: `${SEAL_ROTATION_RAD}rad` }],
+  }));
+  const wordmarkStyle = useAnimatedStyle(() => ({
+    opacity: frame.value.wordmarkOpacity,
+    transform: [{ translateY: frame.value.wordmarkOffsetY }],
+  }));
+  const captionStyle = useAnimatedStyle(() => ({ opacity: frame.value.captionOpacity }));
+
+  const layout = introLayout(screenHeight);
+
+  return (
+    <>
+      <Animated.View style={[styles.group, { top: layout.groupTop }, groupStyle]} aria-hidden testID="intro-talisman">
+        <Animated.View style={[styles.band, styles.glow, glowStyle]} />
+        <Animated.View style={[styles.band, bandStyle]} testID="intro-talisman-band">
+          <Animated.View style={[styles.talisman, talismanStyle]}>
+            <Image source={brandImageSource('assets/brand/shrine/talisman.jpg')} style={styles.talismanImage} />
+            <Animated.View style={[styles.ink, inkStyle]} testID="intro-ink">
+              <Text style={styles.inkText}>八字</Text>
+            </Animated.View>
+          </Animated.View>
+        </Animated.View>
+        <Animated.View style={[styles.rod, topRodStyle]} />
+        <Animated.View style={[styles.rod, bottomRodStyle]} />
+        <Animated.View style={[styles.seal, sealStyle]} testID="intro-seal">
+          <Text style={styles.sealText}>運</Text>
+        </Animated.View>
+      </Animated.View>
+      <View style={[styles.column, { top: layout.columnTop }]}>
+        <Animated.View style={wordmarkStyle} testID="intro-wordmark">
+          <Image
+            source={brandImageSource('assets/brand/logo_wordmark.png')}
+            style={styles.wordmark}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Tessun"
+          />
+        </Animated.View>
+        <Animated.Text style={[styles.caption, captionStyle]} testID="intro-caption">
+          오늘의 점괘를 펼칩니다
+        </Animated.Text>
+        {showSpinner && ended && (
+          <View style={styles.spinner}>
+            <ProgressSpinner size={20} strokeWidth={2} color={AppColors.gold} accessibilityLabel="불러오는 중" />
+          </View>
+        )}
+      </View>
+    </>
+  );
+}
+
+function playHaptic() {
+  void lightImpact();
+}
+
+// 130A0C at 35 %, 15 %, 85 % and 100 %, darkest where the caption sits.
+function Scrim() {
+  // On the web every mounted screen shares one document, and `url(#id)` takes the first element with
+  // that id, which may be in a screen that is hidden; React's ids also hold characters a reference can't.
+  const id = `intro-scrim-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height="100%">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={AppColors.background} stopOpacity={0x59 / 255} />
+          <Stop offset="0.42" stopColor={AppColors.background} stopOpacity={0x26 / 255} />
+          <Stop offset="0.72" stopColor={AppColors.background} stopOpacity={0xd9 / 255} />
+          <Stop offset="1" stopColor={AppColors.background} stopOpacity={1} />
+        </LinearGradient>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+const wordmarkAsset = brandImages['assets/brand/logo_wordmark.png'];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background, overflow: 'hidden' },
+  group: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: -GROUP_WIDTH / 2,
+    width: GROUP_WIDTH,
+    height: GROUP_HEIGHT,
+  },
+  band: {
+    position: 'absolute',
+    left: (GROUP_WIDTH - TALISMAN_WIDTH) / 2,
+    width: TALISMAN_WIDTH,
+    overflow: 'hidden',
+  },
+  glow: {
+    overflow: 'visible',
+    backgroundColor: AppColors.talisman,
+    boxShadow: '0px 0px 40px 0px rgba(255, 176, 74, 0.25)',
+  },
+  talisman: {
+    position: 'absolute',
+    left: 0,
+    width: TALISMAN_WIDTH,
+    height: TALISMAN_HEIGHT,
+    backgroundColor: AppColors.talisman,
+  },
+  talismanImage: { position: 'absolute', left: 0, top: 0, width: TALISMAN_WIDTH, height: TALISMAN_HEIGHT },
+  ink: { position: 'absolute', left: 0, right: 0, top: INK_TOP, height: INK_SIZE, alignItems: 'center' },
+  inkText: {
+    ...fontStyle('NotoSerifKR', INK_SIZE, 700, { lineHeight: INK_SIZE }),
+    color: AppColors.seal,
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+  rod: {
+    position: 'absolute',
+    top: 0,
+    left: (GROUP_WIDTH - ROD_WIDTH) / 2,
+    width: ROD_WIDTH,
+    height: ROD_HEIGHT,
+    borderRadius: 4,
+    backgroundColor: '#6B4A22',
+    boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.5)',
+  },
+  seal: {
+    position: 'absolute',
+    top: SEAL_TOP,
+    left: (GROUP_WIDTH - SEAL_SIZE) / 2,
+    width: SEAL_SIZE,
+    height: SEAL_SIZE,
+    borderWidth: 3,
+    borderColor: AppColors.seal,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sealText: {
+    ...fontStyle('NotoSerifKR', 34, 700, { lineHeight: 34 }),
+    color: AppColors.seal,
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  wordmark: { height: WORDMARK_HEIGHT, width: (WORDMARK_HEIGHT * wordmarkAsset.width) / wordmarkAsset.height },
+  caption: {
+    ...AppTextStyles.bodyMd,
+    letterSpacing: 1.2,
+    color: AppColors.textSecondary,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  spinner: { marginTop: 24 },
+});
