@@ -49,7 +49,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    // A model's type and its reader object share one name on purpose.
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],

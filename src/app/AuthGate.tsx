@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AuthStatus } from '@/core/auth/AuthStatus';
 import { type AppScope, refreshProfiles, useAppScope, useAuthSnapshot } from '@/core/state/AppScope';
 import type { OnboardingStorage } from '@/core/state/OnboardingStorage';
+import { AuthScreen } from '@/features/auth/presentation/AuthScreen';
+import { ProfileEditScreen } from '@/features/my/presentation/ProfileEditScreen';
+import { OnboardingScreen } from '@/features/onboarding/presentation/OnboardingScreen';
 import { AuthSplash } from '@/features/splash/presentation/AuthSplash';
 import { ShrineIntro } from '@/features/splash/shrine_intro/ShrineIntro';
+import { RootShell } from '@/navigation/RootShell';
 import { ErrorState } from '@/shared/widgets/ErrorState';
-
-import { TemporaryAuthScreen } from './temporary/TemporaryAuthScreen';
-import { TemporaryOnboardingScreen } from './temporary/TemporaryOnboardingScreen';
-import { TemporaryProfileEditScreen } from './temporary/TemporaryProfileEditScreen';
-import { TemporaryRootShell } from './temporary/TemporaryRootShell';
 
 type Props = { onboardingStorage: OnboardingStorage };
 
@@ -83,7 +82,7 @@ export function AuthGate({ onboardingStorage }: Props) {
   if (status === 'checking') return <AuthSplash />;
   if (status === 'unauthenticated') {
     if (onboardingSeen === null) return <AuthSplash />;
-    return onboardingSeen ? <TemporaryAuthScreen /> : <TemporaryOnboardingScreen onDone={onOnboardingDone} />;
+    return onboardingSeen ? <AuthScreen /> : <OnboardingScreen onDone={onOnboardingDone} />;
   }
   if (!sync.profilesLoaded || sync.syncing) return <AuthSplash />;
   // A failed fetch must not open the first-profile editor: a returning user who is offline would
@@ -91,5 +90,5 @@ export function AuthGate({ onboardingStorage }: Props) {
   if (sync.fetchFailed) {
     return <ErrorState title="프로필을 불러오지 못했어요" onRetry={() => void runSync(scope, 'authenticated')} />;
   }
-  return scope.profileState.hasAnyProfile ? <TemporaryRootShell /> : <TemporaryProfileEditScreen />;
+  return scope.profileState.hasAnyProfile ? <RootShell /> : <ProfileEditScreen firstProfileMode />;
 }

@@ -3,6 +3,9 @@ import { useCallback } from 'react';
 
 import { AuthGate } from '@/app/AuthGate';
 import type { OnboardingStorage } from '@/core/state/OnboardingStorage';
+import { ForgotPasswordScreen } from '@/features/auth/presentation/ForgotPasswordScreen';
+import { ProfileEditRoute } from '@/features/my/presentation/ProfileEditRoute';
+import { ProfileManagementScreen } from '@/features/my/presentation/ProfileManagementScreen';
 import { AppColors } from '@/theme/colors';
 
 import type { RootStackParamList } from './types';
@@ -15,6 +18,9 @@ export function RootNavigator({ onboardingStorage }: { onboardingStorage: Onboar
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.background } }}>
       <Stack.Screen name="Gate" component={Gate} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="ProfileEdit" component={ProfileEditRoute} />
+      <Stack.Screen name="ProfileManagement" component={ProfileManagementScreen} />
     </Stack.Navigator>
   );
 }

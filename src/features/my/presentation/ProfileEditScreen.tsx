@@ -1,15 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { TemporaryButton, TemporaryPage } from '@/app/temporary/TemporaryPage';
 import { FortuneApiException } from '@/core/api/FortuneApiException';
+import type { ManagedProfile } from '@/core/models/ManagedProfile';
 import { refreshProfiles, useAppScopeServices } from '@/core/state/AppScope';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
-import { TemporaryButton, TemporaryPage } from './TemporaryPage';
-
 // Stands in for the first-profile editor until it is built: saves one sample self profile.
-export function TemporaryProfileEditScreen() {
+export function ProfileEditScreen(_props: {
+  profile?: ManagedProfile;
+  firstProfileMode?: boolean;
+  onSaved?: () => void;
+}) {
   const scope = useAppScopeServices();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);

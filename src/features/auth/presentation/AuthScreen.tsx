@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { TemporaryButton, TemporaryPage } from '@/app/temporary/TemporaryPage';
 import { FortuneApiException } from '@/core/api/FortuneApiException';
 import { useAppScopeServices } from '@/core/state/AppScope';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
-import { TemporaryButton, TemporaryPage } from './TemporaryPage';
-
 // Stands in for the sign-in screen until it is built: e-mail sign-in only.
-export function TemporaryAuthScreen() {
+export function AuthScreen() {
   const { authState } = useAppScopeServices();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { TemporaryButton, TemporaryPage } from '@/app/temporary/TemporaryPage';
 import { useAppScopeServices, useProfileState } from '@/core/state/AppScope';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
-import { TemporaryButton, TemporaryPage } from './TemporaryPage';
-
 // Stands in for the five-tab shell until it is built: the profile list and sign-out.
-export function TemporaryRootShell() {
+export function RootShell() {
   const { myApiClient } = useAppScopeServices();
   const { profiles, selectedId } = useProfileState();
   const [busy, setBusy] = useState(false);
