@@ -7,12 +7,16 @@ import { Hono } from 'hono';
 import { ApiError } from './ApiError';
 import { applyFault } from './faults';
 import { describeRequest } from './requestLog';
+import { analysisRoutes } from './routes/analysisRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { feedbackRoutes } from './routes/feedbackRoutes';
 import { noticeRoutes } from './routes/noticeRoutes';
 import { notificationRoutes } from './routes/notificationRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { readingsRoutes } from './routes/readingsRoutes';
+import { relationRoutes } from './routes/relationRoutes';
+import { todayDataRoutes } from './routes/todayDataRoutes';
 import { serveStaticFile } from './serveStaticFile';
 import type { StandInEnv } from './StandInEnv';
 import { StandInState } from './StandInState';
@@ -91,6 +95,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/api/v1', feedbackRoutes());
   app.route('/api/v1/notifications', notificationRoutes());
   app.route('/api/v1/notices', noticeRoutes());
+  app.route('/api/v1', todayDataRoutes());
+  app.route('/api/v1', analysisRoutes());
+  app.route('/api/v1', readingsRoutes());
+  app.route('/api/v1', relationRoutes());
   app.route('/__control', controlRoutes());
 
   const staticDir = options.staticDir;

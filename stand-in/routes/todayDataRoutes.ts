@@ -1,0 +1,9 @@
+import { Hono } from 'hono';
+
+import type { StandInEnv } from '../StandInEnv';
+
+/** Mounted at "/api/v1". */
+export function todayDataRoutes(): Hono<StandInEnv> {
+  const routes = new Hono<StandInEnv>();
+  return routes;
+}
