@@ -38,6 +38,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['@react-native-kakao/core', { nativeAppKey: kakaoAppKey, android: { authCodeHandlerActivity: true } }],
+    [
+      'react-native-android-widget',
+      {
+        widgets: [
+          {
+            name: 'TodayScoreWidgetProvider',
+            label: '오늘의 종합운',
+            description: '오늘의 종합운 점수',
+            minWidth: '110dp',
+            minHeight: '110dp',
+            targetCellWidth: 2,
+            targetCellHeight: 2,
+            updatePeriodMillis: 1800000,
+          },
+        ],
+      },
+    ],
+    ['expo-calendar', { calendarPermission: '오늘 일정 수를 운세 조언에 반영하려고 캘린더를 읽어요.' }],
+    ['expo-location', { locationWhenInUsePermission: '현재 위치의 날씨를 운세 조언에 반영하려고 위치를 확인해요.' }],
     'expo-secure-store',
     'expo-video',
     [

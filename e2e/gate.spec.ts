@@ -16,12 +16,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function passOnboarding(page: Page) {
-  await expect(page.getByRole('heading', { name: '온보딩' })).toBeVisible();
-  await page.getByRole('button', { name: '시작하기' }).click();
+  await page.getByRole('button', { name: '건너뛰기' }).click({ timeout: 15_000 });
 }
 
 async function signIn(page: Page, email: string) {
-  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible();
+  await expect(page.getByText('다시 만나서 반가워요')).toBeVisible();
   await page.getByLabel('이메일').fill(email);
   await page.getByLabel('비밀번호').fill(PASSWORD);
   await page.getByRole('button', { name: '로그인' }).click();
@@ -32,15 +31,15 @@ test('a fresh start plays the intro and reaches the onboarding pages', async ({ 
   await page.goto('/');
   await expect(page.getByText('오늘의 점괘를 펼칩니다')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/intro.png' });
-  await expect(page.getByRole('heading', { name: '온보딩' })).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: 'test-results/screens/onboarding-stand-in.png' });
+  await expect(page.getByRole('heading', { name: '사주팔자' })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/screens/onboarding.png' });
   // document.fonts.check() also answers true for a family with no face at all, so read the faces.
   const loaded = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
   );
   expect(new Set(loaded).size).toBe(11);
   await passOnboarding(page);
-  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible();
+  await expect(page.getByText('다시 만나서 반가워요')).toBeVisible();
   expect(console.errors()).toEqual([]);
 });
 
@@ -65,7 +64,7 @@ test('a start with stored tokens and profiles reaches the root shell; the tokens
   // A new start with the stored tokens goes straight to the shell: no onboarding, no sign-in.
   await page.reload();
   await expect(page.getByRole('heading', { name: '홈' })).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: 'test-results/screens/root-shell-stand-in.png' });
+  await page.screenshot({ path: 'test-results/screens/root-shell.png' });
 
   const log = await requestLog(request);
   expect(log.filter((r) => r.path === '/api/v1/profiles' && r.method === 'GET')).toHaveLength(2);
@@ -94,7 +93,7 @@ test('stored tokens that the service refuses end on the sign-in screen after one
   await request.delete('/__control/requests');
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('다시 만나서 반가워요')).toBeVisible({ timeout: 10_000 });
   const log = await requestLog(request);
   expect(log.filter((r) => r.path === '/api/v1/auth/refresh')).toHaveLength(1);
   expect(console.errors([401])).toEqual([]);
@@ -106,8 +105,9 @@ test('signing out from the shell returns to the sign-in screen', async ({ page, 
   await page.goto('/');
   await passOnboarding(page);
   await signIn(page, 'leaving@example.com');
+  await page.getByRole('tab', { name: 'MY', exact: true }).click();
   await page.getByRole('button', { name: '로그아웃' }).click();
-  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible();
+  await expect(page.getByText('다시 만나서 반가워요')).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('heading', { name: '로그인' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('다시 만나서 반가워요')).toBeVisible({ timeout: 10_000 });
 });

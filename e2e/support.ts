@@ -95,3 +95,12 @@ export async function dumpBrowserStorage(page: Page): Promise<string> {
     return parts.join('\n');
   });
 }
+
+/** Gets a fresh browser past the onboarding pages to the sign-in screen. */
+export async function passOnboarding(page: Page) {
+  const skip = page.getByRole('button', { name: '건너뛰기' });
+  const start = page.getByRole('button', { name: '시작하기' });
+  await expect(skip.or(start).first()).toBeVisible({ timeout: 15_000 });
+  if (await skip.isVisible()) await skip.click();
+  else await start.click();
+}

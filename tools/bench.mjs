@@ -1,7 +1,7 @@
 // Start-up numbers of the web build: cold starts in headless Chromium under 4× CPU throttling
 // (median of 5), the gzipped JS the app ships, and the JS heap after start. Prints numbers only.
 //   npm run bench            (--no-build reuses dist/)
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -80,3 +80,5 @@ try {
   await browser.close();
   server.kill();
 }
+
+spawnSync('npx', ['tsx', 'tools/benchModels.ts'], { cwd: root, stdio: 'inherit' });

@@ -1,6 +1,5 @@
 // The web export with the build settings the stand-in needs, shared by demo, tests and bench.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import browser from './browser.cjs';
@@ -21,13 +20,10 @@ export function buildEnv(port) {
 
 /** Exports the web build into dist/ for a stand-in on the port; returns false when the export failed. */
 export function exportWeb(port = DEFAULT_PORT) {
-  const stamp = join(root, 'dist', '.build-settings.json');
-  const settings = JSON.stringify({ port });
-  // Expo inlines EXPO_PUBLIC_* at build time and caches transforms, so a new port needs a clean build.
-  const clear = existsSync(stamp) && readFileSync(stamp, 'utf8') !== settings;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
+  // Expo inlines EXPO_PUBLIC_* at build time, and Metro's transform cache (in the system's temporary
+  // folder, shared by every checkout on the machine) does not key on them: a cached module may carry
+  // another build's address. Every export therefore starts from a clean cache.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
   const result = spawnSync('npx', args, { cwd: root, env: buildEnv(port), stdio: 'inherit' });
-  if (result.status !== 0) return false;
-  writeFileSync(stamp, settings);
-  return true;
+  return result.status === 0;
 }

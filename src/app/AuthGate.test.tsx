@@ -23,6 +23,19 @@ jest.mock('@/features/splash/shrine_intro/ShrineIntro', () => ({
     );
   },
 }));
+// The screens the gate picks have tests of their own; here each is a heading to recognise it by.
+function mockScreen(title: string) {
+  const { Text } = require('react-native');
+  return <Text accessibilityRole="header">{title}</Text>;
+}
+jest.mock('@/features/auth/presentation/AuthScreen', () => ({ AuthScreen: () => mockScreen('로그인') }));
+jest.mock('@/features/onboarding/presentation/OnboardingScreen', () => ({
+  OnboardingScreen: () => mockScreen('온보딩'),
+}));
+jest.mock('@/features/my/presentation/ProfileEditScreen', () => ({
+  ProfileEditScreen: () => mockScreen('첫 프로필 만들기'),
+}));
+jest.mock('@/navigation/RootShell', () => ({ RootShell: () => mockScreen('홈') }));
 jest.mock('@/features/splash/presentation/AuthSplash', () => ({
   AuthSplash: () => {
     const { Text } = require('react-native');

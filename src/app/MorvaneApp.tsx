@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyDocumentLocale } from '@/core/platform/documentLocale';
 import { AppScopeProvider } from '@/core/state/AppScope';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { OverlayHost } from '@/shared/overlay/OverlayHost';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppColors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -42,7 +43,10 @@ export function MorvaneApp({ createServices }: Props) {
       <SafeAreaProvider>
         <AppScopeProvider scope={services.scope}>
           <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Tessun' }}>
-            <RootNavigator onboardingStorage={services.onboardingStorage} />
+            {/* Inside the scope and the navigator, so what a sheet or dialog draws can reach both. */}
+            <OverlayHost>
+              <RootNavigator onboardingStorage={services.onboardingStorage} />
+            </OverlayHost>
           </NavigationContainer>
         </AppScopeProvider>
       </SafeAreaProvider>

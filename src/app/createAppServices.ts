@@ -1,10 +1,20 @@
 import type { ApiConfig } from '@/core/api/ApiConfig';
 import { ApiHttpClient } from '@/core/api/ApiHttpClient';
 import { AuthorizedHttpClient } from '@/core/api/AuthorizedHttpClient';
+import { HttpAiApiClient } from '@/core/api/HttpAiApiClient';
 import { HttpAuthApiClient } from '@/core/api/HttpAuthApiClient';
+import { HttpBenefactorMapApiClient } from '@/core/api/HttpBenefactorMapApiClient';
+import { HttpCalendarApiClient } from '@/core/api/HttpCalendarApiClient';
+import { HttpCompatibilityApiClient } from '@/core/api/HttpCompatibilityApiClient';
+import { HttpDreamApiClient } from '@/core/api/HttpDreamApiClient';
+import { HttpFortuneApiClient } from '@/core/api/HttpFortuneApiClient';
+import { HttpFortuneDetailApiClient } from '@/core/api/HttpFortuneDetailApiClient';
+import { HttpLifeApiClient } from '@/core/api/HttpLifeApiClient';
+import { HttpLifeReportApiClient } from '@/core/api/HttpLifeReportApiClient';
 import { HttpMyApiClient } from '@/core/api/HttpMyApiClient';
 import { HttpNoticeApiClient } from '@/core/api/HttpNoticeApiClient';
 import { HttpPushTokenApiClient } from '@/core/api/HttpPushTokenApiClient';
+import { HttpTarotApiClient } from '@/core/api/HttpTarotApiClient';
 import { AuthState } from '@/core/auth/AuthState';
 import { TokenStorage } from '@/core/auth/TokenStorage';
 import { PushNotificationService } from '@/core/notifications/PushNotificationService';
@@ -33,6 +43,16 @@ export type AppServices = {
   readonly pushTokenApiClient: HttpPushTokenApiClient;
   readonly pushNotificationService: PushNotificationService;
   readonly noticeApiClient: HttpNoticeApiClient;
+  readonly fortuneApiClient: HttpFortuneApiClient;
+  readonly fortuneDetailApiClient: HttpFortuneDetailApiClient;
+  readonly compatibilityApiClient: HttpCompatibilityApiClient;
+  readonly benefactorMapApiClient: HttpBenefactorMapApiClient;
+  readonly aiApiClient: HttpAiApiClient;
+  readonly lifeReportApiClient: HttpLifeReportApiClient;
+  readonly lifeApiClient: HttpLifeApiClient;
+  readonly calendarApiClient: HttpCalendarApiClient;
+  readonly tarotApiClient: HttpTarotApiClient;
+  readonly dreamApiClient: HttpDreamApiClient;
   readonly onboardingStorage: OnboardingStorage;
   /** What screens reach through the app scope; the same objects every time. */
   readonly scope: AppScope;
@@ -69,15 +89,46 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
   const profileState = lazy(() => new ProfileState());
   const pushTokenApiClient = lazy(() => new HttpPushTokenApiClient(authorizedHttp.get()));
   const pushNotificationService = lazy(() => new PushNotificationService(pushTokenApiClient.get(), deps.push));
+  // A malformed item of a saved list is left out and reported; the crash service may be missing.
+  const reportNonFatal = (error: Error) => void deps.push.recordError(error, false).catch(() => {});
   const myApiClient = lazy(
-    () => new HttpMyApiClient(authorizedHttp.get(), authState.get(), pushNotificationService.get()),
+    () => new HttpMyApiClient(authorizedHttp.get(), authState.get(), pushNotificationService.get(), reportNonFatal),
   );
   const noticeApiClient = lazy(() => new HttpNoticeApiClient(authorizedHttp.get()));
+  const fortuneApiClient = lazy(() => new HttpFortuneApiClient(authorizedHttp.get(), profileState.get()));
+  const fortuneDetailApiClient = lazy(() => new HttpFortuneDetailApiClient(authorizedHttp.get(), profileState.get()));
+  // What these two keep in memory belongs to the signed-in user: it goes at every sign-out.
+  const compatibilityApiClient = lazy(() => {
+    const client = new HttpCompatibilityApiClient(authorizedHttp.get(), profileState.get(), reportNonFatal);
+    authState.get().addSignOutHook(() => client.clearRememberedResult());
+    return client;
+  });
+  const aiApiClient = lazy(() => {
+    const client = new HttpAiApiClient(authorizedHttp.get(), []);
+    authState.get().addSignOutHook(() => client.clearConversations());
+    return client;
+  });
+  const benefactorMapApiClient = lazy(() => new HttpBenefactorMapApiClient(authorizedHttp.get(), profileState.get()));
+  const lifeReportApiClient = lazy(() => new HttpLifeReportApiClient(authorizedHttp.get()));
+  const lifeApiClient = lazy(() => new HttpLifeApiClient(authorizedHttp.get()));
+  const calendarApiClient = lazy(() => new HttpCalendarApiClient(authorizedHttp.get()));
+  const tarotApiClient = lazy(() => new HttpTarotApiClient(authorizedHttp.get(), reportNonFatal));
+  const dreamApiClient = lazy(() => new HttpDreamApiClient(authorizedHttp.get()));
   const onboardingStorage = lazy(() => new OnboardingStorage(secure.get()));
   const scope = lazy<AppScope>(() => ({
+    fortuneApiClient: fortuneApiClient.get(),
+    fortuneDetailApiClient: fortuneDetailApiClient.get(),
+    aiApiClient: aiApiClient.get(),
+    compatibilityApiClient: compatibilityApiClient.get(),
     myApiClient: myApiClient.get(),
     authState: authState.get(),
     pushNotificationService: pushNotificationService.get(),
+    lifeReportApiClient: lifeReportApiClient.get(),
+    benefactorMapApiClient: benefactorMapApiClient.get(),
+    lifeApiClient: lifeApiClient.get(),
+    calendarApiClient: calendarApiClient.get(),
+    tarotApiClient: tarotApiClient.get(),
+    dreamApiClient: dreamApiClient.get(),
     noticeApiClient: noticeApiClient.get(),
     profileState: profileState.get(),
   }));
@@ -113,6 +164,36 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
     },
     get noticeApiClient() {
       return noticeApiClient.get();
+    },
+    get fortuneApiClient() {
+      return fortuneApiClient.get();
+    },
+    get fortuneDetailApiClient() {
+      return fortuneDetailApiClient.get();
+    },
+    get compatibilityApiClient() {
+      return compatibilityApiClient.get();
+    },
+    get benefactorMapApiClient() {
+      return benefactorMapApiClient.get();
+    },
+    get aiApiClient() {
+      return aiApiClient.get();
+    },
+    get lifeReportApiClient() {
+      return lifeReportApiClient.get();
+    },
+    get lifeApiClient() {
+      return lifeApiClient.get();
+    },
+    get calendarApiClient() {
+      return calendarApiClient.get();
+    },
+    get tarotApiClient() {
+      return tarotApiClient.get();
+    },
+    get dreamApiClient() {
+      return dreamApiClient.get();
     },
     get onboardingStorage() {
       return onboardingStorage.get();

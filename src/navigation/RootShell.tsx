@@ -1,40 +1,138 @@
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { type ComponentType, memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TemporaryButton, TemporaryPage } from '@/app/temporary/TemporaryPage';
-import { useAppScopeServices, useProfileState } from '@/core/state/AppScope';
+import { AnimationsAllowedContext, useAnimationsAllowed } from '@/shared/hooks/useAnimationsAllowed';
+import { AppTheme } from '@/theme/AppTheme';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
-// Stands in for the five-tab shell until it is built: the profile list and sign-out.
+import { RootShellContext } from './RootShellContext';
+import { TemporaryBenefactorMapTab } from './temporaryTabs/TemporaryBenefactorMapTab';
+import { TemporaryCompatTab } from './temporaryTabs/TemporaryCompatTab';
+import { TemporaryFortuneHubTab } from './temporaryTabs/TemporaryFortuneHubTab';
+import { TemporaryMyTab } from './temporaryTabs/TemporaryMyTab';
+import { TemporaryTodayTab } from './temporaryTabs/TemporaryTodayTab';
+import { useRootShellState } from './useRootShellState';
+
+type RootTab = { screen: ComponentType; glyph: string; label: string };
+
+// In bar order; the index of an entry is its tab index.
+const rootTabs: readonly RootTab[] = [
+  { screen: TemporaryTodayTab, glyph: '家', label: '홈' },
+  { screen: TemporaryFortuneHubTab, glyph: '運', label: '운세' },
+  { screen: TemporaryBenefactorMapTab, glyph: '貴', label: '귀인' },
+  { screen: TemporaryCompatTab, glyph: '合', label: '궁합' },
+  { screen: TemporaryMyTab, glyph: '我', label: 'MY' },
+];
+
+const GLYPH_IDLE = AppColors.textMuted;
+const GLYPH_ACTIVE = AppColors.goldText;
+
+/**
+ * The signed-in home: five tabs over a bar of hanja glyphs. Every tab screen is created with the shell and
+ * lives as long as it does, so each keeps its scroll, data and state across switches; only the selected one is
+ * shown, and only it may animate.
+ */
 export function RootShell() {
-  const { myApiClient } = useAppScopeServices();
-  const { profiles, selectedId } = useProfileState();
-  const [busy, setBusy] = useState(false);
+  const { selectedIndex, select } = useRootShellState();
+  const insets = useSafeAreaInsets();
+  const bar = AppTheme.dark.bottomNavigation;
 
   return (
-    <TemporaryPage title="홈">
-      {profiles.map((profile) => (
-        <Text
-          key={profile.profileId}
-          style={[AppTextStyles.bodyLg, profile.profileId === selectedId ? styles.selected : styles.text]}
+    <RootShellContext.Provider value={select}>
+      <View style={styles.shell}>
+        <View style={styles.body}>
+          {rootTabs.map((tab, index) => (
+            <TabPage key={tab.label} screen={tab.screen} selected={index === selectedIndex} />
+          ))}
+        </View>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.bar, bar.container, { paddingBottom: insets.bottom }]}
+          testID="root-tab-bar"
         >
-          {profile.label} · {profile.birthYear}년생{profile.profileId === selectedId ? ' (선택됨)' : ''}
-        </Text>
-      ))}
-      <TemporaryButton
-        label="로그아웃"
-        disabled={busy}
-        onPress={() => {
-          setBusy(true);
-          void myApiClient.logout();
-        }}
-      />
-    </TemporaryPage>
+          {rootTabs.map((tab, index) => (
+            <TabItem
+              key={tab.label}
+              index={index}
+              glyph={tab.glyph}
+              label={tab.label}
+              selected={index === selectedIndex}
+              onSelect={select}
+            />
+          ))}
+        </View>
+      </View>
+    </RootShellContext.Provider>
+  );
+}
+
+// Memoised so a switch redraws only the two tabs whose visibility changed, never the other three.
+const TabPage = memo(function TabPage({ screen: Screen, selected }: { screen: ComponentType; selected: boolean }) {
+  const allowedAround = useAnimationsAllowed();
+  return (
+    // Hidden with display none rather than unmounted: the screen keeps its state and its scroll offset.
+    <View style={[styles.page, !selected && styles.hidden]}>
+      <AnimationsAllowedContext.Provider value={allowedAround && selected}>
+        <Screen />
+      </AnimationsAllowedContext.Provider>
+    </View>
+  );
+});
+
+const TabItem = memo(function TabItem({
+  index,
+  glyph,
+  label,
+  selected,
+  onSelect,
+}: {
+  index: number;
+  glyph: string;
+  label: string;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  const bar = AppTheme.dark.bottomNavigation;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      // react-native-web reads only the aria props.
+      aria-selected={selected}
+      accessibilityLabel={label}
+      // Tapping the selected tab again selects it again, which changes nothing.
+      onPress={() => onSelect(index)}
+      style={styles.item}
+    >
+      <Glyph character={glyph} color={selected ? GLYPH_ACTIVE : GLYPH_IDLE} />
+      <Text style={[bar.label, { color: selected ? bar.selected : bar.unselected }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** A tab icon: one character, centred in a box 26 high. */
+function Glyph({ character, color }: { character: string; color: string }) {
+  return (
+    <View style={styles.glyphBox} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Text style={[styles.glyph, { color }]} aria-hidden>
+        {character}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { color: AppColors.textSecondary },
-  selected: { color: AppColors.goldText },
+  shell: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row' },
+  // Fixed layout: the five items share the width evenly and every label stays shown.
+  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  glyphBox: { height: 26, alignItems: 'center', justifyContent: 'center' },
+  glyph: { ...AppTextStyles.displaySm, fontSize: 20, lineHeight: 25, textAlign: 'center' },
 });

@@ -21,7 +21,7 @@ const profile: ManagedProfile = {
 };
 
 /** A client on a fake fetch that answers "METHOD /path" from the table (404 otherwise) and logs what happens. */
-function setUp(routes: Record<string, Route>) {
+function setUp(routes: Record<string, Route>, reportNonFatal?: (error: Error) => void) {
   const events: string[] = [];
   const fetchFn = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
     const key = `${init?.method} ${new URL(String(url)).pathname}`;
@@ -43,7 +43,7 @@ function setUp(routes: Record<string, Route>) {
     });
   const authState = { logout: step('logout'), deleteAccount: step('deleteAccount') };
   const push = { unregisterCurrentToken: step('unregister') };
-  return { client: new HttpMyApiClient(http, authState, push), events, authState };
+  return { client: new HttpMyApiClient(http, authState, push, reportNonFatal), events, authState };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -103,5 +103,19 @@ describe('HttpMyApiClient', () => {
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(300);
     const { client } = setUp({ 'GET /api/v1/notifications/preferences': { status: 200, body } });
     expect((await client.getNotificationPrefs()).timezone).toBe(timezone);
+  });
+
+  it('leaves a malformed feedback record out of the list and reports it as non-fatal', async () => {
+    const reported: Error[] = [];
+    const good = { date: '2026-12-20', status: 'COMPLETED' };
+    const { client } = setUp(
+      { 'GET /api/v1/fortune-feedback/p1': { status: 200, body: [good, { date: 20261220 }] } },
+      (error) => reported.push(error),
+    );
+    const items = await client.getFeedbackItems('p1');
+    expect(items).toHaveLength(1);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(TypeError);
+    expect(reported[0]?.message).toContain('item 1 skipped');
   });
 });

@@ -4,6 +4,7 @@ import type { AuthState } from '@/core/auth/AuthState';
 import { FeedbackItem } from '@/core/models/FeedbackItem';
 import { ManagedProfile } from '@/core/models/ManagedProfile';
 import { NotificationPrefs } from '@/core/models/NotificationPrefs';
+import { readEachSkippingMalformed } from '@/core/models/skipMalformedItems';
 import { parseJson } from '@/core/models/zodModels';
 import type { PushNotificationService } from '@/core/notifications/PushNotificationService';
 import { guessDeviceTimezone } from '@/core/utils/guessDeviceTimezone';
@@ -19,6 +20,7 @@ export class HttpMyApiClient implements MyApiClient {
     private readonly http: AuthorizedHttpClient,
     private readonly authState: Pick<AuthState, 'logout' | 'deleteAccount'>,
     private readonly pushNotificationService: Pick<PushNotificationService, 'unregisterCurrentToken'>,
+    private readonly reportNonFatal?: (error: Error) => void,
   ) {}
 
   async getProfiles(): Promise<ManagedProfile[]> {
@@ -42,7 +44,13 @@ export class HttpMyApiClient implements MyApiClient {
   }
 
   async getFeedbackItems(profileId: string): Promise<FeedbackItem[]> {
-    return FeedbackItem.listFromJson(await this.http.getJson(apiPath`/api/v1/fortune-feedback/${profileId}`));
+    // One malformed record leaves that day out (reported), rather than locking the user out of the whole list.
+    return readEachSkippingMalformed(
+      await this.http.getJson(apiPath`/api/v1/fortune-feedback/${profileId}`),
+      FeedbackItem.fromJson,
+      'FeedbackItem list',
+      this.reportNonFatal,
+    );
   }
 
   async submitFeedback(profileId: string, date: string, accuracyRating: number, eventHappened: boolean): Promise<void> {

@@ -30,7 +30,7 @@ export const FeedbackItem = {
     return parseJson(FeedbackItemSchema, json, 'FeedbackItem');
   },
 
-  /** One bad item fails the whole list. */
+  /** Strict: one bad item fails the whole list (the account client reads the list item by item instead). */
   listFromJson(json: unknown): FeedbackItem[] {
     return parseJson(z.array(FeedbackItemSchema), json, 'FeedbackItem list');
   },

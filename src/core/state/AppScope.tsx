@@ -1,7 +1,17 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 
+import type { AiApiClient } from '@/core/api/AiApiClient';
+import type { BenefactorMapApiClient } from '@/core/api/BenefactorMapApiClient';
+import type { CalendarApiClient } from '@/core/api/CalendarApiClient';
+import type { CompatibilityApiClient } from '@/core/api/CompatibilityApiClient';
+import type { DreamApiClient } from '@/core/api/DreamApiClient';
+import type { FortuneApiClient } from '@/core/api/FortuneApiClient';
+import type { FortuneDetailApiClient } from '@/core/api/FortuneDetailApiClient';
+import type { LifeApiClient } from '@/core/api/LifeApiClient';
+import type { LifeReportApiClient } from '@/core/api/LifeReportApiClient';
 import type { MyApiClient } from '@/core/api/MyApiClient';
 import type { NoticeApiClient } from '@/core/api/NoticeApiClient';
+import type { TarotApiClient } from '@/core/api/TarotApiClient';
 import type { AuthState } from '@/core/auth/AuthState';
 import { birthProfileOf } from '@/core/models/BirthProfile';
 import type { PushNotificationService } from '@/core/notifications/PushNotificationService';
@@ -10,9 +20,19 @@ import type { ProfileState } from './ProfileState';
 
 /** The one instance of each service every screen, page, sheet and dialog reaches. */
 export type AppScope = {
+  readonly fortuneApiClient: FortuneApiClient;
+  readonly fortuneDetailApiClient: FortuneDetailApiClient;
+  readonly aiApiClient: AiApiClient;
+  readonly compatibilityApiClient: CompatibilityApiClient;
   readonly myApiClient: MyApiClient;
   readonly authState: AuthState;
   readonly pushNotificationService: PushNotificationService;
+  readonly lifeReportApiClient: LifeReportApiClient;
+  readonly benefactorMapApiClient: BenefactorMapApiClient;
+  readonly lifeApiClient: LifeApiClient;
+  readonly calendarApiClient: CalendarApiClient;
+  readonly tarotApiClient: TarotApiClient;
+  readonly dreamApiClient: DreamApiClient;
   readonly noticeApiClient: NoticeApiClient;
   /** Its changes make every screen that read the scope draw again. */
   readonly profileState: ProfileState;

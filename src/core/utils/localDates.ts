@@ -73,3 +73,16 @@ export function parseDateTimeText(text: string): Date | undefined {
   utc.setUTCHours(hour, minute, second, millisecond);
   return new Date(utc.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
 }
+
+/** A calendar date without time of day or zone; `month` is 1–12. */
+export type LocalDate = { year: number; month: number; day: number };
+
+/** The calendar date the device shows for an instant. */
+export function localDateOf(date: Date): LocalDate {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** Negative when `a` is the earlier date, zero on the same day, positive when it is the later one. */
+export function compareLocalDates(a: LocalDate, b: LocalDate): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
+}

@@ -1,0 +1,59 @@
+import { z } from 'zod';
+
+import { orDefault, parseJson } from './zodModels';
+
+/** One picture of the day's webtoon. */
+export type WebtoonPanel = {
+  /** The picture's address, loaded from the network. */
+  readonly image: string;
+  /** The picture's description for screen readers. */
+  readonly alt: string;
+  /** The speech bubble; empty means the panel has none. */
+  readonly bubble: string;
+};
+
+/** The day's fortune told as a short comic. */
+export type FortuneWebtoon = {
+  readonly totalScore: number;
+  /** The code of the day's share link. */
+  readonly shareCode: string;
+  /** In the reply's order. */
+  readonly panels: readonly WebtoonPanel[];
+};
+
+// Any JSON number, its fraction cut off toward zero (+ 0: no -0 from -0.5).
+const truncated = z.number().transform((value) => Math.trunc(value) + 0);
+
+const WebtoonPanelSchema: z.ZodType<WebtoonPanel, unknown> = z.object({
+  image: z.string(),
+  alt: orDefault(z.string(), ''),
+  bubble: orDefault(z.string(), ''),
+});
+
+const FortuneWebtoonSchema: z.ZodType<FortuneWebtoon, unknown> = z
+  .object({
+    // Checked for its kind, not kept: the webtoon is always the day's.
+    date: z.string(),
+    totalScore: truncated,
+    shareCode: z.string(),
+    panels: z.array(WebtoonPanelSchema),
+  })
+  .transform((webtoon): FortuneWebtoon => ({
+    totalScore: webtoon.totalScore,
+    shareCode: webtoon.shareCode,
+    panels: webtoon.panels,
+  }));
+
+export const WebtoonPanel = {
+  /** "image" is required. */
+  fromJson(json: unknown): WebtoonPanel {
+    return parseJson(WebtoonPanelSchema, json, 'WebtoonPanel');
+  },
+};
+
+export const FortuneWebtoon = {
+  /** "date", "totalScore", "shareCode" and "panels" are required. */
+  fromJson(json: unknown): FortuneWebtoon {
+    return parseJson(FortuneWebtoonSchema, json, 'FortuneWebtoon');
+  },
+};

@@ -1,0 +1,5 @@
+import { TemporaryTab } from './TemporaryTab';
+
+export function TemporaryBenefactorMapTab() {
+  return <TemporaryTab title="귀인" />;
+}

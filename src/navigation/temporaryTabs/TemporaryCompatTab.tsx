@@ -1,0 +1,5 @@
+import { TemporaryTab } from './TemporaryTab';
+
+export function TemporaryCompatTab() {
+  return <TemporaryTab title="궁합" />;
+}

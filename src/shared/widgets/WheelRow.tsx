@@ -1,0 +1,112 @@
+import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+import { Fragment } from 'react';
+import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withAlpha } from '@/theme/colors';
+import { AppRadii } from '@/theme/radii';
+import { AppTextStyles } from '@/theme/typography';
+
+export type WheelItem = PickerItem<number> & { label: string };
+
+export type WheelColumn = {
+  key: string;
+  /** The wheel's name for screen readers ("년", "시" …). */
+  name: string;
+  items: readonly WheelItem[];
+  value: number;
+  /** Another item passed under the centre line; the wheel may still be turning. */
+  onShow: (value: number) => void;
+  /** The wheel came to rest on an item, or a screen reader stepped it to one. */
+  onSettle: (value: number) => void;
+  /** Share of the row's width; 1 unless given. */
+  flex?: number;
+};
+
+type Props = {
+  columns: readonly WheelColumn[];
+  /** Drawn between neighbouring wheels, such as ":" between hour and minute. */
+  separator?: string;
+};
+
+const VISIBLE_ITEMS = 5;
+/** The row is 216 high: five items of this height. */
+const ITEM_HEIGHT = 216 / VISIBLE_ITEMS;
+
+const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** Spinning wheels side by side in the dark look, with one selection band across all of them. */
+export function WheelRow({ columns, separator }: Props) {
+  return (
+    <View style={styles.row}>
+      {/* Drawn under the wheels: their items stay crisp over it. */}
+      <View style={styles.band} pointerEvents="none" />
+      {columns.map((column, index) => (
+        <Fragment key={column.key}>
+          {index > 0 && separator ? <Text style={styles.separator}>{separator}</Text> : null}
+          <WheelColumnView column={column} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function WheelColumnView({ column }: { column: WheelColumn }) {
+  const { items, value, onShow, onSettle } = column;
+  const index = items.findIndex((item) => item.value === value);
+  const current = items[index];
+
+  // A screen reader can't spin a wheel: it steps one item at a time, and the wheel scrolls there.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const next = items[index + step];
+    if (!next) return;
+    onShow(next.value);
+    onSettle(next.value);
+  };
+
+  return (
+    <View
+      style={[styles.column, { flex: column.flex ?? 1 }]}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={column.name}
+      accessibilityValue={{ text: current?.label ?? '' }}
+      // The web reads only the aria form.
+      aria-valuetext={current?.label ?? ''}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <WheelPicker
+        testID={`wheel-${column.key}`}
+        data={items}
+        value={value}
+        width="100%"
+        itemHeight={ITEM_HEIGHT}
+        visibleItemCount={VISIBLE_ITEMS}
+        itemTextStyle={styles.item}
+        renderOverlay={null}
+        enableScrollByTapOnItem
+        onValueChanging={({ item }) => onShow(item.value)}
+        onValueChanged={({ item }) => onSettle(item.value)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ITEM_HEIGHT * VISIBLE_ITEMS, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  band: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2),
+    height: ITEM_HEIGHT,
+    borderRadius: AppRadii.sm,
+    backgroundColor: withAlpha(AppColors.textPrimary, 0.08),
+  },
+  column: { height: '100%', justifyContent: 'center' },
+  // The library's own item text is black. Its line height must stay the item's height, or the numbers sit
+  // above the centre line.
+  item: { ...AppTextStyles.bodyLg, color: AppColors.textPrimary, lineHeight: ITEM_HEIGHT },
+  separator: { ...AppTextStyles.bodyLg, color: AppColors.textPrimary, paddingHorizontal: 4 },
+});

@@ -1,0 +1,81 @@
+import type { StoredProfile } from '../profileRoutes';
+import {
+  chartOf,
+  controlledBy,
+  controllerOf,
+  dayPillar,
+  generatedBy,
+  hashOf,
+  lunarDateOf,
+  monthBranch,
+  pillarHangul,
+  pillarHanja,
+  sourceOf,
+  stemElement,
+} from './sajuBasics';
+
+/** The twelve spirits of the geonje cycle, 建 first. */
+const geonjeHanja = ['建', '除', '滿', '平', '定', '執', '破', '危', '成', '收', '開', '閉'] as const;
+const geonjeHangul = ['건', '제', '만', '평', '정', '집', '파', '위', '성', '수', '개', '폐'] as const;
+/** 除, 定, 執, 危, 成 and 開 are the days almanacs mark as good for undertakings. */
+const auspiciousGeonje = new Set([1, 4, 5, 7, 8, 10]);
+
+export type OverallMarkCode = 'VERY_GOOD' | 'GOOD' | 'NORMAL' | 'CAUTION';
+
+export function solarDaysIn(year: number, month: number): number {
+  const last = new Date(0);
+  last.setUTCFullYear(year, month, 0);
+  return last.getUTCDate();
+}
+
+/**
+ * One day of the calendar. Its lunar date, pillar and markers are the almanac's; its mark comes from how the day's
+ * stem meets the profile's day master, nudged by the markers and a per-profile hash.
+ */
+export function calendarDayReply(
+  subject: { seed: string; profile?: StoredProfile },
+  year: number,
+  month: number,
+  day: number,
+) {
+  const lunar = lunarDateOf(year, month, day);
+  const pillar = dayPillar(year, month, day);
+  const geonje = (pillar.branch - monthBranch(month, day) + 12) % 12;
+  // 손없는날: the lunar days ending in 9 or 0, when the wandering spirits are said to rest.
+  const isSonEomneunNal = lunar.day % 10 === 9 || lunar.day % 10 === 0;
+  const isGeonjeAuspicious = auspiciousGeonje.has(geonje);
+  const dateText = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  let score = 40 + (hashOf(`${subject.seed}|${dateText}`) % 31);
+  if (subject.profile) {
+    const master = chartOf(subject.profile).dayMaster;
+    const dayElement = stemElement(pillar.stem);
+    if (dayElement === sourceOf(master)) score += 22;
+    else if (dayElement === master) score += 10;
+    else if (dayElement === controlledBy(master)) score += 6;
+    else if (dayElement === generatedBy(master)) score -= 4;
+    else if (dayElement === controllerOf(master)) score -= 18;
+  }
+  if (isSonEomneunNal) score += 6;
+  score += isGeonjeAuspicious ? 5 : -5;
+  const overallMark: OverallMarkCode =
+    score >= 78 ? 'VERY_GOOD' : score >= 62 ? 'GOOD' : score < 36 ? 'CAUTION' : 'NORMAL';
+  return {
+    solarDate: { year, month, day },
+    lunarDate: { year: lunar.year, month: lunar.month, day: lunar.day, isLeapMonth: lunar.isLeapMonth },
+    dayPillarGanZhi: pillarHanja(pillar),
+    dayPillarGanZhiHangul: pillarHangul(pillar),
+    isSonEomneunNal,
+    geonjeSibiSin: geonjeHanja[geonje],
+    geonjeSibiSinHangul: geonjeHangul[geonje],
+    isGeonjeAuspicious,
+    overallMark,
+    score: Math.max(0, Math.min(100, score)),
+  };
+}
+
+/** The month as the service sends it: one item per day, in order. */
+export function calendarMonthReply(subject: { seed: string; profile?: StoredProfile }, year: number, month: number) {
+  return Array.from({ length: solarDaysIn(year, month) }, (_, index) =>
+    calendarDayReply(subject, year, month, index + 1),
+  );
+}
