@@ -228,7 +228,7 @@ describe('password reset', () => {
       200,
     );
     expect(await post('/api/v1/auth/reset-password', { ...reset, newPassword: 'third-password' })).toEqual({
-      status: 400,
+      status: 401,
       body: badCode,
     });
   });
@@ -249,7 +249,7 @@ describe('password reset', () => {
     const wrong = code === '000000' ? '000001' : '000000';
     const attempt = (c: string) =>
       env.post('/api/v1/auth/reset-password', { email: 'wrong@example.com', code: c, newPassword: 'new-password' });
-    expect(await attempt(wrong)).toEqual({ status: 400, body: badCode });
+    expect(await attempt(wrong)).toEqual({ status: 401, body: badCode });
     expect((await attempt(code)).status).toBe(200);
   });
 
@@ -271,13 +271,13 @@ describe('password reset', () => {
 
     const stale = await requestCode(env, 'late@example.com');
     env.advance(10 * minute);
-    expect(await attempt(stale)).toEqual({ status: 400, body: badCode });
+    expect(await attempt(stale)).toEqual({ status: 401, body: badCode });
 
     const older = await requestCode(env, 'late@example.com');
     let newer = await requestCode(env, 'late@example.com');
     // Two draws may coincide; draw again so the test shows replacement, not chance.
     while (newer === older) newer = await requestCode(env, 'late@example.com');
-    expect(await attempt(older)).toEqual({ status: 400, body: badCode });
+    expect(await attempt(older)).toEqual({ status: 401, body: badCode });
     expect((await attempt(newer)).status).toBe(200);
   });
 });

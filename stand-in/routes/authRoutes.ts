@@ -91,7 +91,7 @@ export function authRoutes(): Hono<StandInEnv> {
     const state = c.var.state;
     const account = state.findAccountByEmail(email);
     if (!account || !state.consumeResetCode(account.id, code.trim())) {
-      throw new ApiError(400, '인증 코드가 올바르지 않거나 만료되었어요.');
+      throw new ApiError(401, '인증 코드가 올바르지 않거나 만료되었어요.');
     }
     account.password = await hashPassword(newPassword);
     state.revokeRefreshTokens(account.id);
