@@ -1,7 +1,8 @@
 // Builds assets/fonts from the npm packages that ship the app's font families.
 // The Korean families are subset to the characters the app can show: ASCII, common punctuation,
 // the 2,350 KS X 1001 Hangul syllables, compatibility jamo, and every character of the app's own
-// texts (which covers the hanja of stems, branches and named glyphs). Run rarely, commit the output:
+// texts and of the stand-in service's data (which covers the hanja of stems, branches and named glyphs).
+// Run rarely, commit the output:
 //   node tools/make-fonts.mjs
 // Needs npm (to fetch the packages) and Debian's python3-fonttools (/usr/bin/python3 -m fontTools.subset).
 import { execFileSync } from 'node:child_process';
@@ -64,7 +65,7 @@ function appTexts() {
       else if (/\.(md|ts|tsx)$/.test(name)) files.push(path);
     }
   };
-  for (const dir of [join(root, 'src'), join(root, '..', 'shared', 'spec')]) {
+  for (const dir of [join(root, 'src'), join(root, 'stand-in')]) {
     try {
       walk(dir);
     } catch {
