@@ -21,7 +21,15 @@ if (!run('npm', ['run', '--silent', 'lint'])) problems.push('lint');
 if (!run('npm', ['run', '--silent', 'typecheck'])) problems.push('typecheck');
 
 const jestFile = join(results, 'jest.json');
-const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
+// Generous per-test time: a loaded CI machine runs the heavier component tests several times slower.
+const jestOk = run('npx', [
+  'jest',
+  '--ci',
+  '--maxWorkers=50%',
+  '--testTimeout=30000',
+  '--json',
+  `--outputFile=${jestFile}`,
+]);
 const jest = readJson(jestFile);
 if (jest) {
   passed += jest.numPassedTests;
