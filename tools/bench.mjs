@@ -24,10 +24,15 @@ function jsFiles(dir) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function startServer() {
-  const server = spawn('npx', ['tsx', 'stand-in/main.ts', '--port', String(port), '--static', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  // tsx itself, not through npx: killing npx would leave the server running on the port.
+  const server = spawn(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    ['stand-in/main.ts', '--port', String(port), '--static', 'dist'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   await new Promise((resolve, reject) => {
     server.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve());
     server.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
@@ -67,7 +72,7 @@ try {
     `first screen (the intro), cold start, 4x CPU throttle (median of ${RUNS}): ${median(runs.map((r) => r.firstScreenMs)).toFixed(0)} ms`,
   );
   const gate = [];
-  const onboarding = (page) => page.getByRole('heading', { name: '온보딩' });
+  const onboarding = (page) => page.getByRole('button', { name: '건너뛰기' });
   for (let i = 0; i < RUNS; i++) gate.push(await coldStart(browser, { reducedMotion: 'reduce', screen: onboarding }));
   console.log(
     `gate's first screen after the intro, reduce motion on, 4x CPU throttle (median of ${RUNS}): ${median(gate.map((r) => r.firstScreenMs)).toFixed(0)} ms`,
