@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { CategoryReading, type CategoryReadingJson, CategoryReadingSchema } from './CategoryReading';
 import { Evidence, type EvidenceJson, EvidenceSchema } from './Evidence';
+import { truncated } from './wholeNumbers';
 import { int, optional, orDefault, parseJson } from './zodModels';
 
 /** The lunar date of the day. */
@@ -113,9 +114,6 @@ export type DailyFortuneJson = {
 };
 
 const strings = orDefault(z.array(z.string()), []);
-
-// Any JSON number, its fraction cut off toward zero (+ 0: no -0 from -0.5).
-const truncated = z.number().transform((value) => Math.trunc(value) + 0);
 
 const DEFAULT_LUNAR_DATE: LunarDate = Object.freeze({ year: 0, month: 1, day: 1, isLeapMonth: false });
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { truncated } from './wholeNumbers';
 import { orDefault, parseJson } from './zodModels';
 
 /** One picture of the day's webtoon. */
@@ -20,9 +21,6 @@ export type FortuneWebtoon = {
   /** In the reply's order. */
   readonly panels: readonly WebtoonPanel[];
 };
-
-// Any JSON number, its fraction cut off toward zero (+ 0: no -0 from -0.5).
-const truncated = z.number().transform((value) => Math.trunc(value) + 0);
 
 const WebtoonPanelSchema: z.ZodType<WebtoonPanel, unknown> = z.object({
   image: z.string(),

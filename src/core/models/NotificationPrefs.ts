@@ -2,16 +2,15 @@ import { z } from 'zod';
 
 import { pad2 } from '@/core/utils/localDates';
 
+import { truncated } from './wholeNumbers';
 import { orDefault, parseJson } from './zodModels';
-
-// Any JSON number, its fraction cut off; hour and minute are not range-checked.
-const wholeNumber = z.number().transform((value) => Math.trunc(value) + 0); // + 0: no -0 from -0.5
 
 const NotificationPrefsSchema = z.object({
   enabled: orDefault(z.boolean(), true),
   timezone: orDefault(z.string(), 'Asia/Seoul'),
-  sendHour: orDefault(wholeNumber, 8),
-  sendMinute: orDefault(wholeNumber, 0),
+  // Hour and minute lose any fraction; they are not range-checked.
+  sendHour: orDefault(truncated, 8),
+  sendMinute: orDefault(truncated, 0),
 });
 
 /** The daily push settings. */
