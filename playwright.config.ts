@@ -6,7 +6,7 @@ const port = Number(process.env.PORT ?? DEFAULT_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e',
+  outputDir: process.env.E2E_OUT ?? 'test-results/e2e',
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -22,8 +22,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    // The web export must already be in dist/ (npm test builds it first).
-    command: `npx tsx stand-in/main.ts --port ${port} --static dist`,
+    // The web export must already be in place (npm test builds it first).
+    command: `npx tsx stand-in/main.ts --port ${port} --static ${process.env.WEB_DIST ?? 'dist'}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 export const PASSWORD = 'orange-Sky-42!';
@@ -103,4 +104,23 @@ export async function passOnboarding(page: Page) {
   await expect(skip.or(start).first()).toBeVisible({ timeout: 15_000 });
   if (await skip.isVisible()) await skip.click();
   else await start.click();
+}
+
+/**
+ * Runs axe on what the page shows now and fails on any serious or critical finding, listing each rule with
+ * the first offending elements, so the failure says what to mend.
+ */
+export async function expectAccessible(page: Page, label: string) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 3)
+          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ')}`)
+          .join('\n'),
+    );
+  expect(findings, `accessibility findings on ${label}`).toEqual([]);
 }

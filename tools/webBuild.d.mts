@@ -1,4 +1,5 @@
 export { chromiumArgs, DEFAULT_PORT, findChromium } from './browser.cjs';
 export const root: string;
+export const distDir: string;
 export function buildEnv(port: number): NodeJS.ProcessEnv;
 export function exportWeb(port?: number): boolean;

@@ -8,6 +8,9 @@ export const { DEFAULT_PORT, findChromium, chromiumArgs } = browser;
 
 export const root = join(import.meta.dirname, '..');
 
+/** Where the web export goes; WEB_DIST lets two checkouts' runs on one machine keep apart. */
+export const distDir = process.env.WEB_DIST ?? 'dist';
+
 export function buildEnv(port) {
   return {
     ...process.env,
@@ -18,12 +21,12 @@ export function buildEnv(port) {
   };
 }
 
-/** Exports the web build into dist/ for a stand-in on the port; returns false when the export failed. */
+/** Exports the web build into `distDir` for a stand-in on the port; returns false when the export failed. */
 export function exportWeb(port = DEFAULT_PORT) {
   // Expo inlines EXPO_PUBLIC_* at build time, and Metro's transform cache (in the system's temporary
   // folder, shared by every checkout on the machine) does not key on them: a cached module may carry
   // another build's address. Every export therefore starts from a clean cache.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'];
   const result = spawnSync('npx', args, { cwd: root, env: buildEnv(port), stdio: 'inherit' });
   return result.status === 0;
 }

@@ -23,6 +23,7 @@ import type { AppScope } from '@/core/state/AppScope';
 import { OnboardingStorage } from '@/core/state/OnboardingStorage';
 import { ProfileState } from '@/core/state/ProfileState';
 import { BoundedSecureStorage } from '@/core/utils/BoundedSecureStorage';
+import { HomeWidgetService } from '@/shared/services/HomeWidgetService';
 
 export type AppServiceDeps = {
   config: ApiConfig;
@@ -77,15 +78,13 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
   const tokenStorage = lazy(() => new TokenStorage(secure.get()));
   const rawHttp = lazy(() => new ApiHttpClient(deps.config, deps.fetch));
   const authApiClient = lazy(() => new HttpAuthApiClient(rawHttp.get()));
-  const authState = lazy(() => new AuthState(authApiClient.get(), tokenStorage.get()));
-  const authorizedHttp = lazy(
-    () =>
-      new AuthorizedHttpClient(
-        rawHttp.get(),
-        () => authState.get().accessToken,
-        () => authState.get().tryRefresh(),
-      ),
-  );
+  const authState = lazy(() => {
+    const state = new AuthState(authApiClient.get(), tokenStorage.get());
+    // The home-screen widget shows the signed-in user's day: the next user must not see the previous one's.
+    state.addSignOutHook(() => void HomeWidgetService.clearTodayScore());
+    return state;
+  });
+  const authorizedHttp = lazy(() => AuthorizedHttpClient.forSignIn(rawHttp.get(), authState.get()));
   const profileState = lazy(() => new ProfileState());
   const pushTokenApiClient = lazy(() => new HttpPushTokenApiClient(authorizedHttp.get()));
   const pushNotificationService = lazy(() => new PushNotificationService(pushTokenApiClient.get(), deps.push));
@@ -115,6 +114,7 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
   const tarotApiClient = lazy(() => new HttpTarotApiClient(authorizedHttp.get(), reportNonFatal));
   const dreamApiClient = lazy(() => new HttpDreamApiClient(authorizedHttp.get()));
   const onboardingStorage = lazy(() => new OnboardingStorage(secure.get()));
+
   const scope = lazy<AppScope>(() => ({
     fortuneApiClient: fortuneApiClient.get(),
     fortuneDetailApiClient: fortuneDetailApiClient.get(),

@@ -168,3 +168,65 @@ describe('a 401 that comes back after the token already changed', () => {
     expect(fetchFn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a call whose sign-in session ended while it was out', () => {
+  /** A client whose session moves on (a sign-out, another user's sign-in) when the given reply is sent. */
+  function sessionEndsAt(replies: (() => Promise<Response>)[], endAt: number) {
+    let session = 1;
+    let token = 'token-a';
+    const fetchFn = jest.fn(async (..._args: FetchArgs) => {
+      const reply = replies.shift();
+      if (!reply) throw new Error('no reply scripted');
+      if (fetchFn.mock.calls.length === endAt) {
+        session = 2;
+        token = 'token-b';
+      }
+      return reply();
+    });
+    const refresher = jest.fn(async (_session: number) => true);
+    const client = new AuthorizedHttpClient(
+      new ApiHttpClient(ApiConfig.fromBaseUrl('https://api.example.com'), fetchFn),
+      () => token,
+      refresher,
+      () => session,
+    );
+    return { client, fetchFn, refresher };
+  }
+
+  it.each([
+    ['a 401', [unauthorized('expired')]],
+    ['a success', [ok]],
+    ['another failure', [async () => fakeResponse(500, '{}')]],
+  ])('fails with the unauthorised exception after %s and is never repeated', async (_case, replies) => {
+    const { client, fetchFn, refresher } = sessionEndsAt(replies, 1);
+    const error = await client.postJson('/api/v1/tarot/draw', {}).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(FortuneApiException);
+    expect(error).toMatchObject({ statusCode: 401, message: '로그인이 필요해요.' });
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    expect(refresher).not.toHaveBeenCalled();
+  });
+
+  it('asks for the refresh of the session it was sent in, and is not repeated when that session ends meanwhile', async () => {
+    let session = 7;
+    const fetchFn = jest.fn(async (..._args: FetchArgs) => fakeResponse(401, '{}'));
+    const refresher = jest.fn(async (_session: number) => {
+      session = 8;
+      return true;
+    });
+    const client = new AuthorizedHttpClient(
+      new ApiHttpClient(ApiConfig.fromBaseUrl('https://api.example.com'), fetchFn),
+      () => 'token',
+      refresher,
+      () => session,
+    );
+    await expect(client.getJson('/api/v1/me')).rejects.toMatchObject({ statusCode: 401 });
+    expect(refresher).toHaveBeenCalledWith(7);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the repeat after a refresh when the session ends while the repeat is out', async () => {
+    const { client, fetchFn } = sessionEndsAt([unauthorized('expired'), ok], 2);
+    await expect(client.getJson('/api/v1/me')).rejects.toMatchObject({ statusCode: 401 });
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,23 +1,48 @@
-import type { ApiHttpClient } from './ApiHttpClient';
+import { ApiHttpClient } from './ApiHttpClient';
 import { FortuneApiException } from './FortuneApiException';
 
 /**
  * The client for signed-in calls: adds the bearer token and, after a 401, has the tokens refreshed once and repeats
  * the call once. Concurrent 401s may each call the refresher; sharing one refresh among them is the refresher's job.
+ *
+ * Every call belongs to the sign-in session it was sent in. Whatever comes back after that session ended (a
+ * reply, a failure, a 401) fails with the unauthorised exception and is never repeated: repeating it would send
+ * the previous user's request with the next user's token, and returning it would hand the previous user's data to
+ * whoever is signed in now.
  */
 export class AuthorizedHttpClient {
   private readonly inner: ApiHttpClient;
   private readonly accessTokenSource: () => string | null | undefined;
-  private readonly refresher: () => Promise<boolean>;
+  private readonly refresher: (session: number) => Promise<boolean>;
+  private readonly sessionSource: () => number;
 
   constructor(
     inner: ApiHttpClient,
     accessTokenSource: () => string | null | undefined,
-    refresher: () => Promise<boolean>,
+    refresher: (session: number) => Promise<boolean>,
+    sessionSource: () => number = () => 0,
   ) {
     this.inner = inner;
     this.accessTokenSource = accessTokenSource;
     this.refresher = refresher;
+    this.sessionSource = sessionSource;
+  }
+
+  /** Bound to a sign-in state: its access token, its refresh, and its session number. */
+  static forSignIn(
+    inner: ApiHttpClient,
+    signIn: {
+      readonly accessToken: string | null;
+      readonly session: number;
+      tryRefresh(session: number): Promise<boolean>;
+    },
+  ): AuthorizedHttpClient {
+    return new AuthorizedHttpClient(
+      inner,
+      () => signIn.accessToken,
+      (session) => signIn.tryRefresh(session),
+      () => signIn.session,
+    );
   }
 
   getJson(path: string): Promise<unknown> {
@@ -42,26 +67,56 @@ export class AuthorizedHttpClient {
     return token ? { Authorization: `Bearer ${token}` } : {};
   }
 
+  /** The sign-in session now; a client that keeps what a reply brought compares it with the one it sent in. */
+  currentSession(): number {
+    return this.sessionSource();
+  }
+
   async withRetry<T>(call: () => Promise<T>): Promise<T> {
+    const session = this.sessionSource();
     const sentWith = this.accessTokenSource() || null;
-    try {
-      return await call();
-    } catch (error) {
-      if (!(error instanceof FortuneApiException) || error.statusCode !== 401) throw error;
-      // A 401 that comes back after another request's refresh has already ended was sent with a token that
-      // is gone by now: repeat it with the current token, or, when the user was signed out meanwhile, pass the
-      // 401 on. Refreshing again would spend a second refresh (and sign out a second time).
-      const current = this.accessTokenSource() || null;
-      if (sentWith !== null && current !== sentWith) {
-        if (current === null) throw error;
-        return call();
-      }
-      // A failure of the refresher itself passes on as it is.
-      const refreshed = await this.refresher();
-      // Only a plain `true` means new tokens were stored; otherwise the caller gets the original 401.
-      if (refreshed !== true) throw error;
-      // At most one repeat: a second 401 goes to the caller.
-      return call();
+    const first = await settle(call);
+    this.requireSession(session);
+    if (first.ok) return first.value;
+    const error = first.error;
+    if (!(error instanceof FortuneApiException) || error.statusCode !== 401) throw error;
+    // A 401 that comes back after another request's refresh has already ended was sent with a token that is gone
+    // by now: repeat it with the current token. Refreshing again would spend a second refresh (and sign out a
+    // second time).
+    const current = this.accessTokenSource() || null;
+    if (sentWith !== null && current !== sentWith) {
+      if (current === null) throw error;
+      return this.lastAttempt(call, session);
     }
+    // A failure of the refresher itself passes on as it is.
+    const refreshed = await this.refresher(session);
+    this.requireSession(session);
+    // Only a plain `true` means new tokens were stored; otherwise the caller gets the original 401.
+    if (refreshed !== true) throw error;
+    return this.lastAttempt(call, session);
+  }
+
+  /** At most one repeat: a second 401 goes to the caller. */
+  private async lastAttempt<T>(call: () => Promise<T>, session: number): Promise<T> {
+    const outcome = await settle(call);
+    this.requireSession(session);
+    if (outcome.ok) return outcome.value;
+    throw outcome.error;
+  }
+
+  private requireSession(session: number): void {
+    if (this.sessionSource() !== session) {
+      throw new FortuneApiException(ApiHttpClient.messageForStatus(401), 401);
+    }
+  }
+}
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+async function settle<T>(call: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await call() };
+  } catch (error) {
+    return { ok: false, error };
   }
 }

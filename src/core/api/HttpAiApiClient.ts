@@ -20,22 +20,24 @@ export class HttpAiApiClient implements AiApiClient {
   async chat(profileId: string, question: string, conversationId?: string): Promise<AiExplainResponse> {
     const body: { profileId: string; question: string; conversationId?: string } = { profileId, question };
     if (conversationId !== undefined) body.conversationId = conversationId;
-    return this.parseAndTrack(await this.http.postJson('/api/v1/ai/chat', body, AI_TIMEOUT_MS), question);
+    return this.sendAndTrack('/api/v1/ai/chat', body, AI_TIMEOUT_MS, question);
   }
 
-  async explainFortune(profileId: string): Promise<AiExplainResponse> {
-    const reply = await this.http.postJson('/api/v1/ai/explain-fortune', { profileId }, AI_TIMEOUT_MS);
-    return this.parseAndTrack(reply, '오늘의 운세 설명 요청');
+  explainFortune(profileId: string): Promise<AiExplainResponse> {
+    return this.sendAndTrack('/api/v1/ai/explain-fortune', { profileId }, AI_TIMEOUT_MS, '오늘의 운세 설명 요청');
   }
 
-  async explainSaju(profileId: string): Promise<AiExplainResponse> {
-    const reply = await this.http.postJson('/api/v1/ai/explain-saju', { profileId }, AI_TIMEOUT_MS);
-    return this.parseAndTrack(reply, '원국 설명 요청');
+  explainSaju(profileId: string): Promise<AiExplainResponse> {
+    return this.sendAndTrack('/api/v1/ai/explain-saju', { profileId }, AI_TIMEOUT_MS, '원국 설명 요청');
   }
 
-  async explainSajuLongReport(profileId: string): Promise<AiExplainResponse> {
-    const reply = await this.http.postJson('/api/v1/ai/explain-saju-long', { profileId }, LONG_REPORT_TIMEOUT_MS);
-    return this.parseAndTrack(reply, '전체 인생 흐름 리포트 요청');
+  explainSajuLongReport(profileId: string): Promise<AiExplainResponse> {
+    return this.sendAndTrack(
+      '/api/v1/ai/explain-saju-long',
+      { profileId },
+      LONG_REPORT_TIMEOUT_MS,
+      '전체 인생 흐름 리포트 요청',
+    );
   }
 
   async getConversations(): Promise<readonly AiConversationSummary[]> {
@@ -49,10 +51,20 @@ export class HttpAiApiClient implements AiApiClient {
 
   /**
    * Parses first, so a malformed reply leaves the list untouched. A conversation is listed once, under the title
-   * of its latest reply, and moves to the front with each new one.
+   * of its latest reply, and moves to the front with each new one. Only a reply of the session that asked is
+   * listed: the list is cleared at sign-out, and a late reply must not bring the previous user's conversation back
+   * into the next user's list.
    */
-  private parseAndTrack(reply: unknown, requestLabel: string): AiExplainResponse {
+  private async sendAndTrack(
+    path: string,
+    body: object,
+    timeoutMs: number,
+    requestLabel: string,
+  ): Promise<AiExplainResponse> {
+    const session = this.http.currentSession();
+    const reply = await this.http.postJson(path, body, timeoutMs);
     const response = AiExplainResponse.fromJson(reply);
+    if (this.http.currentSession() !== session) return response;
     const entry: AiConversationSummary = Object.freeze({
       conversationId: response.conversationId,
       title: response.result.conclusion !== '' ? response.result.conclusion : requestLabel,

@@ -64,11 +64,15 @@ export class HttpCompatibilityApiClient implements CompatibilityApiClient {
 
   async calculate(partner: CompatibilityPartnerInput, type: CompatibilityType): Promise<CompatibilityResult> {
     const self = this.requireSelf();
+    const session = this.http.currentSession();
     const reply = await this.http.postJson('/api/v1/compatibility', readingBody(self, partner, type));
     const result = HttpCompatibilityApiClient.parseResult(type, self.label, partner.label, reply);
     // Remembered only once it parsed: `save` must store the reading the user is looking at, never one that failed
-    // to show (which would leave the previous reading on screen and a different one in the archive).
-    this.remembered = { reply: reply as Record<string, unknown>, type, otherName: partner.label };
+    // to show (which would leave the previous reading on screen and a different one in the archive). And only for
+    // the user who asked: a reading of a signed-out account must never be saved into the next one's archive.
+    if (this.http.currentSession() === session) {
+      this.remembered = { reply: reply as Record<string, unknown>, type, otherName: partner.label };
+    }
     return result;
   }
 

@@ -34,11 +34,7 @@ function memoryStorage(values = new Map<string, string>()): SecureStorage {
 function buildApp(stored = new Map<string, string>()) {
   const authApi = new HttpAuthApiClient(raw);
   const authState = new AuthState(authApi, new TokenStorage(new BoundedSecureStorage(memoryStorage(stored))));
-  const http = new AuthorizedHttpClient(
-    raw,
-    () => authState.accessToken,
-    () => authState.tryRefresh(),
-  );
+  const http = AuthorizedHttpClient.forSignIn(raw, authState);
   const notified = jest.fn(() => {
     for (const token of [authState.accessToken, authState.refreshToken]) if (token) secrets.add(token);
   });

@@ -263,20 +263,15 @@ describe('refreshing', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a failure that is not a FortuneApiException to every caller and stays signed in', async () => {
+  it('counts a reply that is not a token pair as a failed refresh: every caller gets false, one sign-out', async () => {
     const { state, client, notified } = await setUp({ signedIn: true });
-    const malformed = new TypeError('AuthTokenPair: refreshToken: Invalid input');
-    client.refresh.mockRejectedValueOnce(malformed);
+    client.refresh.mockRejectedValueOnce(new TypeError('AuthTokenPair: refreshToken: Invalid input'));
 
     const callers = [state.tryRefresh(), state.tryRefresh()];
-    for (const caller of callers) expect(await failureOf(caller)).toBe(malformed);
+    expect(await Promise.all(callers)).toEqual([false, false]);
     expect(client.refresh).toHaveBeenCalledTimes(1);
-    expect(state.getSnapshot()).toEqual({ status: 'authenticated', ...STORED, email: null });
-    expect(notified).not.toHaveBeenCalled();
-
-    // The slot is cleared after a failure too.
-    await expect(state.tryRefresh()).resolves.toBe(true);
-    expect(client.refresh).toHaveBeenCalledTimes(2);
+    expect(state.getSnapshot()).toEqual(SIGNED_OUT);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -296,6 +291,56 @@ describe('refreshing', () => {
     expect(store.values.size).toBe(0);
     expect(notified).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('sign-in sessions', () => {
+  it('raises the session at every sign-in and sign-out, not at a refresh', async () => {
+    const { state } = await setUp({ signedIn: true });
+    const seen = [state.session];
+    await state.tryRefresh();
+    seen.push(state.session);
+    await state.logout();
+    seen.push(state.session);
+    await state.login('b@example.com', PASSWORD);
+    seen.push(state.session);
+    expect(seen[1]).toBe(seen[0]);
+    expect(new Set(seen).size).toBe(3);
+  });
+
+  it('answers a refresh asked for an ended session with false, without a request', async () => {
+    const { state, client } = await setUp({ signedIn: true });
+    const ended = state.session;
+    await state.logout();
+    await state.login('b@example.com', PASSWORD);
+    await expect(state.tryRefresh(ended)).resolves.toBe(false);
+    expect(client.refresh).not.toHaveBeenCalled();
+    expect(state.getSnapshot().status).toBe('authenticated');
+  });
+
+  it.each([
+    ['succeeds', (reply: ReturnType<typeof deferred<AuthTokenPair>>) => reply.resolve(FRESH)],
+    ['fails', (reply: ReturnType<typeof deferred<AuthTokenPair>>) => reply.reject(new FortuneApiException(TIMEOUT))],
+  ])(
+    "reports failure to the earlier session's callers when a refresh %s after the next user signed in, and leaves that user alone",
+    async (_case, settle) => {
+      const { state, client } = await setUp({ signedIn: true });
+      const reply = deferred<AuthTokenPair>();
+      client.refresh.mockReturnValueOnce(reply.promise);
+      const mine = state.tryRefresh();
+      await state.logout();
+      const NEXT = { accessToken: 'access-next', refreshToken: 'refresh-next' };
+      client.login.mockResolvedValueOnce(NEXT);
+      await state.login('b@example.com', PASSWORD);
+      // The next user's own 401 gets a refresh of its own, not the earlier session's.
+      const theirs = state.tryRefresh();
+      settle(reply);
+
+      await expect(mine).resolves.toBe(false);
+      await expect(theirs).resolves.toBe(true);
+      expect(client.refresh.mock.calls.map(([token]) => token)).toEqual([STORED.refreshToken, NEXT.refreshToken]);
+      expect(state.getSnapshot()).toEqual({ status: 'authenticated', ...FRESH, email: 'b@example.com' });
+    },
+  );
 });
 
 describe('signing out', () => {

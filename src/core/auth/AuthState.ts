@@ -33,7 +33,13 @@ const SIGNED_OUT: Fields = Object.freeze({
 export class AuthState {
   private fields: Fields = Object.freeze({ status: 'checking', accessToken: null, refreshToken: null, email: null });
   private snapshot: AuthSnapshot = Object.freeze({ ...this.fields });
-  private pendingRefresh: Promise<boolean> | undefined;
+  /** The refresh in flight and the session it was started in; shared only by callers of that session. */
+  private pendingRefresh: { session: number; result: Promise<boolean> } | undefined;
+  /**
+   * Raised at every sign-in and sign-out (not at a token refresh). A request remembers the session it was sent
+   * in; whatever comes back after that session ended belongs to a user who is gone.
+   */
+  private sessionNumber = 0;
   private readonly listeners = new Set<() => void>();
   private readonly signOutHooks = new Set<() => void>();
 
@@ -56,6 +62,11 @@ export class AuthState {
 
   get email(): string | null {
     return this.fields.email;
+  }
+
+  /** The current sign-in session's number; a new one at every sign-in and sign-out. */
+  get session(): number {
+    return this.sessionNumber;
   }
 
   // Both are arrow properties so that they can be handed to `useSyncExternalStore` as they are.
@@ -96,6 +107,7 @@ export class AuthState {
     }
     // A sign-in that finished while the storage was slow is newer than what the storage holds.
     if (this.fields.status === 'checking') {
+      this.sessionNumber++;
       this.fields =
         accessToken && refreshToken
           ? Object.freeze({ status: 'authenticated', accessToken, refreshToken, email: null })
@@ -106,17 +118,17 @@ export class AuthState {
 
   async login(email: string, password: string): Promise<void> {
     const pair = await this.client.login(email, password);
-    await this.applyTokens(pair, email);
+    await this.signIn(pair, email);
   }
 
   async signup(displayName: string, email: string, password: string): Promise<void> {
     const pair = await this.client.signup(displayName, email, password);
-    await this.applyTokens(pair, email);
+    await this.signIn(pair, email);
   }
 
   async loginWithKakao(kakaoAccessToken: string): Promise<void> {
     const pair = await this.client.kakaoLogin(kakaoAccessToken);
-    await this.applyTokens(pair, null);
+    await this.signIn(pair, null);
   }
 
   forgotPassword(email: string): Promise<void> {
@@ -128,16 +140,19 @@ export class AuthState {
   }
 
   /**
-   * True when a new pair was applied. Every caller that asks while a refresh runs gets that same refresh: the
-   * service rotates refresh tokens, so a second refresh with the same token would fail and sign the user out.
+   * True when a new pair was applied in the given session (the current one when none is given). Every caller that
+   * asks while a refresh of its session runs gets that same refresh: the service rotates refresh tokens, so a
+   * second refresh with the same token would fail and sign the user out. A caller of an ended session gets false
+   * at once, and so does every caller of a refresh that ends after its session did.
    */
-  tryRefresh(): Promise<boolean> {
-    if (this.pendingRefresh) return this.pendingRefresh;
-    const pending = this.doRefresh().finally(() => {
-      if (this.pendingRefresh === pending) this.pendingRefresh = undefined;
+  tryRefresh(session: number = this.sessionNumber): Promise<boolean> {
+    if (session !== this.sessionNumber) return Promise.resolve(false);
+    if (this.pendingRefresh?.session === session) return this.pendingRefresh.result;
+    const result = this.doRefresh(session).finally(() => {
+      if (this.pendingRefresh?.result === result) this.pendingRefresh = undefined;
     });
-    this.pendingRefresh = pending;
-    return pending;
+    this.pendingRefresh = { session, result };
+    return result;
   }
 
   /** Best-effort sign-out at the service; the local sign-out happens whatever the service says. */
@@ -167,6 +182,11 @@ export class AuthState {
     this.signOutHooks.clear();
   }
 
+  private async signIn(pair: AuthTokenPair, email: string | null): Promise<void> {
+    this.sessionNumber++;
+    await this.applyTokens(pair, email);
+  }
+
   private async applyTokens(pair: AuthTokenPair, email: string | null): Promise<void> {
     this.fields = Object.freeze({
       status: 'authenticated',
@@ -178,7 +198,7 @@ export class AuthState {
     this.notify();
   }
 
-  private async doRefresh(): Promise<boolean> {
+  private async doRefresh(session: number): Promise<boolean> {
     const refreshToken = this.fields.refreshToken;
     if (!refreshToken) {
       await this.forceLogout();
@@ -187,20 +207,21 @@ export class AuthState {
     let pair: AuthTokenPair;
     try {
       pair = await this.client.refresh(refreshToken);
-    } catch (error) {
-      // Any other failure (a malformed reply) is a fault of ours, not a refused refresh: it goes to the callers.
-      if (!(error instanceof FortuneApiException)) throw error;
-      if (this.fields.refreshToken !== refreshToken) return this.fields.status === 'authenticated';
+    } catch {
+      // Refused, unreachable, or answered with something that is not a token pair: no usable tokens either way.
+      // A session that ended meanwhile is not this refresh's to sign out: it may be the next user's.
+      if (session !== this.sessionNumber) return false;
       await this.forceLogout();
       return false;
     }
     // Signed out or signed in anew while the request ran: applying this pair would undo that.
-    if (this.fields.refreshToken !== refreshToken) return this.fields.status === 'authenticated';
+    if (session !== this.sessionNumber) return false;
     await this.applyTokens(pair, this.fields.email);
-    return true;
+    return session === this.sessionNumber;
   }
 
   private async forceLogout(): Promise<void> {
+    this.sessionNumber++;
     this.fields = SIGNED_OUT;
     for (const hook of [...this.signOutHooks]) {
       try {

@@ -13,6 +13,7 @@ import { readTodayScoreWidget } from './widgetTaskHandler';
 export function createHomeWidgetBridge(): HomeWidgetBridge {
   return {
     saveText: (key, value) => AsyncStorage.setItem(key, value),
+    removeText: (key) => AsyncStorage.removeItem(key),
     requestUpdate: async (providerName) => {
       if (providerName !== TODAY_SCORE_WIDGET.providerName) throw new Error(`no widget provider ${providerName}`);
       await requestWidgetUpdate({

@@ -6,6 +6,7 @@ import type { HomeWidgetBridge } from './platformTypes';
 export function createHomeWidgetBridge(): HomeWidgetBridge {
   return {
     saveText: async () => {},
+    removeText: async () => {},
     requestUpdate: async (providerName) => {
       debugLine(`[home_widget] no home-screen widget in the browser; ${providerName} not updated`);
     },

@@ -54,6 +54,8 @@ export type DeviceLocation = {
 export type HomeWidgetBridge = {
   /** Saves one text where the widgets read it. */
   saveText(key: string, value: string): Promise<void>;
+  /** Removes one saved text; the widgets then draw their placeholder for it. */
+  removeText(key: string): Promise<void>;
   /** Asks the launcher to redraw every placed widget of this provider from the saved texts. */
   requestUpdate(providerName: string): Promise<void>;
 };

@@ -87,3 +87,41 @@ describe('HomeWidgetService.updateTodayScore', () => {
     ]);
   });
 });
+
+describe('when the user signs out', () => {
+  it('clears the saved score and label and redraws the widget with its placeholder', async () => {
+    await HomeWidgetService.updateTodayScore({ totalScore: 73 });
+    update.mockClear();
+    await HomeWidgetService.clearTodayScore();
+    expect(await saved()).toEqual([
+      ['today_score', null],
+      ['today_score_label', null],
+    ]);
+    expect(update).toHaveBeenCalledTimes(1);
+    const widget = await update.mock.calls[0]![0].renderWidget({
+      widgetName: 'TodayScoreWidgetProvider',
+      widgetId: 1,
+      width: 110,
+      height: 110,
+      screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 3, densityDpi: 480 },
+    });
+    expect('props' in widget && widget.props).toEqual({ score: undefined, label: undefined });
+  });
+
+  it('saves nothing more of an update whose session ended on the way', async () => {
+    let current = true;
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const real = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      await real(key, value);
+      current = false;
+    });
+    restore = () => setItem.mockImplementation(real);
+    await HomeWidgetService.updateTodayScore({ totalScore: 90 }, () => current);
+    expect(await saved()).toEqual([
+      ['today_score', '90'],
+      ['today_score_label', null],
+    ]);
+    expect(update).not.toHaveBeenCalled();
+  });
+});
