@@ -9,7 +9,7 @@ import { OnboardingScreen } from '@/features/onboarding/presentation/OnboardingS
 import { AuthSplash } from '@/features/splash/presentation/AuthSplash';
 import { ShrineIntro } from '@/features/splash/shrine_intro/ShrineIntro';
 import { RootShell } from '@/navigation/RootShell';
-import { ErrorState } from '@/shared/widgets/ErrorState';
+import { ErrorStatePage } from '@/shared/widgets/ErrorStatePage';
 
 type Props = { onboardingStorage: OnboardingStorage };
 
@@ -88,7 +88,7 @@ export function AuthGate({ onboardingStorage }: Props) {
   // A failed fetch must not open the first-profile editor: a returning user who is offline would
   // otherwise be asked to make a second self profile.
   if (sync.fetchFailed) {
-    return <ErrorState title="프로필을 불러오지 못했어요" onRetry={() => void runSync(scope, 'authenticated')} />;
+    return <ErrorStatePage title="프로필을 불러오지 못했어요" onRetry={() => void runSync(scope, 'authenticated')} />;
   }
   return scope.profileState.hasAnyProfile ? <RootShell /> : <ProfileEditScreen firstProfileMode />;
 }

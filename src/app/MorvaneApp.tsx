@@ -6,13 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentLocale } from '@/core/platform/documentLocale';
 import { AppScopeProvider } from '@/core/state/AppScope';
+import { rootLinking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { type ErrorReporter, ErrorReporterContext } from '@/shared/hooks/useErrorReporter';
 import { OverlayHost } from '@/shared/overlay/OverlayHost';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppColors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { type AppServices } from './createAppServices';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export const APP_LOCALE = 'ko-KR';
 
@@ -24,6 +27,7 @@ type Props = {
 /** The root view: fonts, theme, locale and the screen stack, around services it owns. */
 export function MorvaneApp({ createServices }: Props) {
   const [services] = useState(createServices);
+  const [reporter] = useState<ErrorReporter>(() => ({ nonFatal: services.reportNonFatal }));
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -42,12 +46,21 @@ export function MorvaneApp({ createServices }: Props) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppScopeProvider scope={services.scope}>
-          <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Tessun' }}>
-            {/* Inside the scope and the navigator, so what a sheet or dialog draws can reach both. */}
-            <OverlayHost>
-              <RootNavigator onboardingStorage={services.onboardingStorage} />
-            </OverlayHost>
-          </NavigationContainer>
+          <ErrorReporterContext.Provider value={reporter}>
+            <NavigationContainer
+              theme={theme.navigation}
+              linking={rootLinking}
+              documentTitle={{ formatter: () => 'Tessun' }}
+            >
+              {/* Inside the providers, so a throw outside any screen (an overlay, say) leaves the services alone. */}
+              <ScreenErrorBoundary>
+                {/* Inside the scope and the navigator, so what a sheet or dialog draws can reach both. */}
+                <OverlayHost>
+                  <RootNavigator onboardingStorage={services.onboardingStorage} />
+                </OverlayHost>
+              </ScreenErrorBoundary>
+            </NavigationContainer>
+          </ErrorReporterContext.Provider>
         </AppScopeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

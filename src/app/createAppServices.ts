@@ -55,6 +55,8 @@ export type AppServices = {
   readonly tarotApiClient: HttpTarotApiClient;
   readonly dreamApiClient: HttpDreamApiClient;
   readonly onboardingStorage: OnboardingStorage;
+  /** Records a failure the app survived; the crash service may be missing. */
+  readonly reportNonFatal: (error: unknown) => void;
   /** What screens reach through the app scope; the same objects every time. */
   readonly scope: AppScope;
   /** Releases everything in the order the app relies on; members never made are skipped. */
@@ -89,7 +91,8 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
   const pushTokenApiClient = lazy(() => new HttpPushTokenApiClient(authorizedHttp.get()));
   const pushNotificationService = lazy(() => new PushNotificationService(pushTokenApiClient.get(), deps.push));
   // A malformed item of a saved list is left out and reported; the crash service may be missing.
-  const reportNonFatal = (error: Error) => void deps.push.recordError(error, false).catch(() => {});
+  const reportNonFatal = (error: unknown) =>
+    void deps.push.recordError(error instanceof Error ? error : new Error(String(error)), false).catch(() => {});
   const myApiClient = lazy(
     () => new HttpMyApiClient(authorizedHttp.get(), authState.get(), pushNotificationService.get(), reportNonFatal),
   );
@@ -135,6 +138,7 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
 
   return {
     config: deps.config,
+    reportNonFatal,
     get tokenStorage() {
       return tokenStorage.get();
     },

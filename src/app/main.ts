@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { ApiConfig } from '@/core/api/ApiConfig';
 import { KakaoAuthService } from '@/core/auth/KakaoAuthService';
 import { createPushPlatform } from '@/core/platform/pushPlatform';
+import { installRejectionTracker } from '@/core/platform/rejectionTracker';
 import { createSecureStorage } from '@/core/platform/secureStorage';
 
 import { createAppServices } from './createAppServices';
@@ -21,6 +22,7 @@ export function main(): void {
     kakao: KakaoAuthService.instance,
     errorUtils: typeof ErrorUtils === 'undefined' ? undefined : ErrorUtils,
     setUiErrorHook: defaultUiErrorHookSetter,
+    trackRejections: installRejectionTracker,
   });
   // The service address is checked here, before any request: https, or loopback for development.
   const createServices = () =>

@@ -19,10 +19,12 @@ function setup(push: PushPlatform, errorUtils: GlobalErrorUtils | null = { setGl
   const order: string[] = [];
   const kakao = { ensureInitialized: jest.fn(async () => void order.push('kakao')) };
   const setUiErrorHook = jest.fn();
+  const trackRejections = jest.fn((_onUnhandled: (reason: unknown) => void) => true);
   return {
-    deps: { push, kakao, errorUtils: errorUtils ?? undefined, setUiErrorHook },
+    deps: { push, kakao, errorUtils: errorUtils ?? undefined, setUiErrorHook, trackRejections },
     kakao,
     setUiErrorHook,
+    trackRejections,
     errorUtils,
     order,
   };
@@ -46,7 +48,25 @@ describe('runStartup', () => {
     expect(push.setCrashCollectionEnabled).not.toHaveBeenCalled();
     expect(setUiErrorHook).not.toHaveBeenCalled();
     expect(errorUtils?.setGlobalHandler).not.toHaveBeenCalled();
+    expect(deps.trackRejections).not.toHaveBeenCalled();
     expect(kakao.ensureInitialized).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a rejection nobody handled as a fatal error, with one [promise] line', async () => {
+    const push = fakePush();
+    const { deps, trackRejections } = setup(push);
+    await runStartup(deps);
+    const onUnhandled = trackRejections.mock.calls[0]![0];
+    onUnhandled(new TypeError('profiles: Invalid input'));
+    onUnhandled('a plain text');
+    expect(push.recordError.mock.calls).toEqual([
+      [new TypeError('profiles: Invalid input'), true],
+      [new Error('a plain text'), true],
+    ]);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      '[promise] unhandled rejection: TypeError: profiles: Invalid input',
+      '[promise] unhandled rejection: a plain text',
+    ]);
   });
 
   it('when it starts: collection on, both hooks record fatal errors, the global hook swallows the error', async () => {

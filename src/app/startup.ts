@@ -14,6 +14,8 @@ export type StartupDeps = {
   kakao: Pick<KakaoAuthService, 'ensureInitialized'>;
   errorUtils: GlobalErrorUtils | undefined;
   setUiErrorHook: (hook: UiErrorHook) => void;
+  /** Has the engine call back with every rejected promise nobody handled; false when it cannot. */
+  trackRejections: (onUnhandled: (reason: unknown) => void) => boolean;
 };
 
 function asError(value: unknown): Error {
@@ -44,6 +46,11 @@ export async function runStartup(deps: StartupDeps): Promise<{ pushStarted: bool
       // Recorded as fatal and treated as handled, so the error alone does not end the app.
       deps.errorUtils.setGlobalHandler((error) => {
         void deps.push.recordError(asError(error), true).catch(() => {});
+      });
+      // A rejection nobody handled is an uncaught error too, in release builds as well as in development.
+      deps.trackRejections((reason) => {
+        debugLine(`[promise] unhandled rejection: ${errorText(reason)}`);
+        void deps.push.recordError(asError(reason), true).catch(() => {});
       });
     } catch (error) {
       debugLine(`[crashlytics] setup failed — app continues without crash reporting: ${errorText(error)}`);

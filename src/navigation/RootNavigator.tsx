@@ -8,6 +8,7 @@ import { ProfileEditRoute } from '@/features/my/presentation/ProfileEditRoute';
 import { ProfileManagementScreen } from '@/features/my/presentation/ProfileManagementScreen';
 import { AppColors } from '@/theme/colors';
 
+import { PageFrame } from './PageFrame';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,7 +17,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator({ onboardingStorage }: { onboardingStorage: OnboardingStorage }) {
   const Gate = useCallback(() => <AuthGate onboardingStorage={onboardingStorage} />, [onboardingStorage]);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.background } }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.background } }}
+      // Every page, the gate's too: its own error boundary, and still while covered.
+      screenLayout={({ children }) => <PageFrame>{children}</PageFrame>}
+    >
       <Stack.Screen name="Gate" component={Gate} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="ProfileEdit" component={ProfileEditRoute} />

@@ -2,6 +2,7 @@ import { type ComponentType, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { AnimationsAllowedContext, useAnimationsAllowed } from '@/shared/hooks/useAnimationsAllowed';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppColors } from '@/theme/colors';
@@ -75,7 +76,9 @@ const TabPage = memo(function TabPage({ screen: Screen, selected }: { screen: Co
     // Hidden with display none rather than unmounted: the screen keeps its state and its scroll offset.
     <View style={[styles.page, !selected && styles.hidden]}>
       <AnimationsAllowedContext.Provider value={allowedAround && selected}>
-        <Screen />
+        <ScreenErrorBoundary>
+          <Screen />
+        </ScreenErrorBoundary>
       </AnimationsAllowedContext.Provider>
     </View>
   );

@@ -1,12 +1,11 @@
 import type { ApiConfig } from './ApiConfig';
-import { FortuneApiException } from './FortuneApiException';
+import { FORMAT_FAILURE_MESSAGE, FortuneApiException } from './FortuneApiException';
 
 const DEFAULT_TIMEOUT_MS = 15_000;
 
 const TIMEOUT_MESSAGE = '응답이 너무 오래 걸리고 있어요. 잠시 후 다시 시도해 주세요.';
 const CONNECTION_MESSAGE = '서버에 연결할 수 없어요. 네트워크와 서버 상태를 확인해 주세요.';
 const PROTOCOL_MESSAGE = '서버 응답을 처리하지 못했어요.';
-const FORMAT_MESSAGE = '서버 응답을 해석하지 못했어요.';
 const UNKNOWN_MESSAGE = '알 수 없는 오류가 발생했어요.';
 
 /** Where an exchange stood when it failed; the failure mapping reads this rather than guessing from error types. */
@@ -237,6 +236,6 @@ function toFortuneApiException(error: unknown, exchange: Exchange): FortuneApiEx
   // The head arrived but the body broke off.
   if (exchange.phase === 'body') return new FortuneApiException(PROTOCOL_MESSAGE);
   // Invalid UTF-8 or invalid JSON.
-  if (exchange.phase === 'decode') return new FortuneApiException(FORMAT_MESSAGE);
+  if (exchange.phase === 'decode') return new FortuneApiException(FORMAT_FAILURE_MESSAGE);
   return new FortuneApiException(UNKNOWN_MESSAGE);
 }

@@ -1,4 +1,5 @@
 import { apiPath } from './apiPath';
+import { FortuneApiException } from './FortuneApiException';
 
 describe('apiPath', () => {
   it.each([
@@ -24,7 +25,14 @@ describe('apiPath', () => {
     expect(apiPath`/api/v1/me`).toBe('/api/v1/me');
   });
 
-  it.each(['', '.', '..'])('refuses %j, which would change the endpoint', (value) => {
-    expect(() => apiPath`/api/v1/profiles/${value}`).toThrow(Error);
+  it.each(['', '.', '..'])('refuses %j, which would change the endpoint, as a failure of the call', (value) => {
+    let failure: unknown;
+    try {
+      failure = apiPath`/api/v1/profiles/${value}`;
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(FortuneApiException);
+    expect(failure).toMatchObject({ message: '요청 내용에 문제가 있어요.', statusCode: undefined });
   });
 });

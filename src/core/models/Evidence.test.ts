@@ -54,6 +54,7 @@ describe('Evidence', () => {
     ['only "code" and one caution tag', { code: 'R1', cautionTags: ['지출'] }, 'R1', '지출'],
     ['"ruleId" and "code"', { ruleId: 'R2', code: 'old', label: '규칙' }, 'R2', '규칙'],
     ['a null "ruleId"', { ruleId: null, code: 'R3' }, 'R3', ''],
+    ['a "ruleId" beside a "code" that is not text, which is not read', { ruleId: 'R4', code: 7 }, 'R4', ''],
     ['neither', { positiveTags: ['협력'], cautionTags: ['경쟁'] }, '', '협력'],
     ['a null label and a caution tag only', { label: null, positiveTags: null, cautionTags: ['주의'] }, '', '주의'],
   ])('with %s takes the code %p and the label %p', (_case, json, code, label) => {
@@ -90,6 +91,7 @@ describe('Evidence', () => {
   it.each([
     ['a "ruleId" that is not text, even beside a "code"', { ruleId: 7, code: 'R1' }],
     ['a "code" that is not text', { code: 7 }],
+    ['a "code" that is not text beside a null "ruleId"', { ruleId: null, code: ['R1'] }],
     ['a delta with a fraction', { deltaScore: 1.5 }],
     ['a number among the tags', { positiveTags: ['협력', 1] }],
     ['a number among the actions', { avoidActions: [false] }],

@@ -44,9 +44,9 @@ const strings = orDefault(z.array(z.string()), []);
 /** The reader of one item, for the lists of the records that hold evidence. */
 export const EvidenceSchema: z.ZodType<Evidence, unknown> = z
   .object({
-    // Both are checked for their kind even when the other one is there.
     ruleId: optional(z.string()),
-    code: optional(z.string()),
+    // Read only when "ruleId" is absent or null: an odd "code" beside a good "ruleId" is never looked at.
+    code: z.unknown().optional(),
     label: optional(z.string()),
     category: optional(z.string()),
     deltaScore: orDefault(int, 0),
@@ -55,8 +55,13 @@ export const EvidenceSchema: z.ZodType<Evidence, unknown> = z
     recommendedActions: strings,
     avoidActions: strings,
   })
+  .superRefine((item, context) => {
+    if (item.ruleId === undefined && item.code != null && typeof item.code !== 'string') {
+      context.addIssue({ code: 'custom', path: ['code'], message: 'expected text' });
+    }
+  })
   .transform((item): Evidence => ({
-    code: item.ruleId ?? item.code ?? '',
+    code: item.ruleId ?? (typeof item.code === 'string' ? item.code : ''),
     // Without a label the first tag names the rule, a positive one before a caution.
     label: item.label ?? [...item.positiveTags, ...item.cautionTags][0] ?? '',
     category: Evidence.categoryFromApi(item.category),

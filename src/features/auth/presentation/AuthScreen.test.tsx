@@ -6,6 +6,7 @@ import type { AuthState } from '@/core/auth/AuthState';
 import { openExternalUrl } from '@/core/platform/urlOpener';
 import { type AppScope, AppScopeProvider } from '@/core/state/AppScope';
 import { debugLine } from '@/core/utils/debugLine';
+import { ErrorReporterContext } from '@/shared/hooks/useErrorReporter';
 
 import { AuthScreen } from './AuthScreen';
 import { useAuthScreenState, validateAuthForm } from './useAuthScreenState';
@@ -238,22 +239,28 @@ describe('AuthScreen', () => {
     expect(authState.signup).toHaveBeenCalledTimes(1);
   });
 
-  it('a failure that is not the service’s ends the busy state and reaches the caller', async () => {
+  it('a reply of the wrong shape ends the busy state, shows as an unreadable reply and is reported', async () => {
     const authState = fakeAuthState();
     authState.login.mockRejectedValue(new TypeError('accessToken is missing'));
     const scope = { authState: authState as unknown as AuthState } as AppScope;
+    const nonFatal = jest.fn();
     const { result } = renderHook(() => useAuthScreenState(), {
-      wrapper: ({ children }) => <AppScopeProvider scope={scope}>{children}</AppScopeProvider>,
+      wrapper: ({ children }) => (
+        <AppScopeProvider scope={scope}>
+          <ErrorReporterContext.Provider value={{ nonFatal }}>{children}</ErrorReporterContext.Provider>
+        </AppScopeProvider>
+      ),
     });
     act(() => {
       result.current.setEmail('a@b.c');
       result.current.setPassword('12345678');
     });
     await act(async () => {
-      await expect(result.current.submit()).rejects.toThrow(TypeError);
+      await result.current.submit();
     });
     expect(result.current.busy).toBe(false);
-    expect(result.current.formError).toBeUndefined();
+    expect(result.current.formError).toBe('서버 응답을 해석하지 못했어요.');
+    expect(nonFatal).toHaveBeenCalledWith(new TypeError('accessToken is missing'));
   });
 });
 

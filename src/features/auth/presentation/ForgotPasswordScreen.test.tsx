@@ -88,6 +88,12 @@ describe('validateResetForm', () => {
 });
 
 describe('ForgotPasswordScreen', () => {
+  it('is read from its title, the one heading, before the form', () => {
+    setup();
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['비밀번호 찾기']);
+    expect(screen.getAllByText(/./)[0]?.props.children).toBe('비밀번호 찾기');
+  });
+
   it.each(['', 'not-an-email', 'a@b'])('a malformed e-mail (%j) sends nothing', async (email) => {
     const { authState } = setup();
     fireEvent.changeText(field('이메일'), email);
@@ -123,6 +129,15 @@ describe('ForgotPasswordScreen', () => {
     await reachResetStep();
     expect(screen.getByText('로그인이 필요해요.')).toBeTruthy();
     expect(screen.queryByText('인증코드가 올바르지 않거나 만료됐어요')).toBeNull();
+    expect(screen.getByRole('button', { name: '인증코드 받기' })).toBeEnabled();
+  });
+
+  it('a reply of the wrong shape shows as an unreadable reply where the other errors show; the button comes back', async () => {
+    const { authState } = setup();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    authState.forgotPassword.mockRejectedValue(new TypeError('expected an object, received null'));
+    await reachResetStep();
+    expect(screen.getByText('서버 응답을 해석하지 못했어요.')).toBeTruthy();
     expect(screen.getByRole('button', { name: '인증코드 받기' })).toBeEnabled();
   });
 

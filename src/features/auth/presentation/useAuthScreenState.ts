@@ -3,12 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiConfig } from '@/core/api/ApiConfig';
-import { FortuneApiException } from '@/core/api/FortuneApiException';
+import { failureMessageOf, FortuneApiException } from '@/core/api/FortuneApiException';
 import { KakaoAuthService } from '@/core/auth/KakaoAuthService';
 import { openExternalUrl } from '@/core/platform/urlOpener';
 import { useAppScopeServices } from '@/core/state/AppScope';
 import { debugLine, errorText } from '@/core/utils/debugLine';
 import type { RootStackParamList } from '@/navigation/types';
+import { useErrorReporter } from '@/shared/hooks/useErrorReporter';
 
 export const authModes = ['login', 'signup'] as const;
 export type Mode = (typeof authModes)[number];
@@ -75,6 +76,7 @@ export function useAuthScreenState() {
   // The flags as of now, for guards that must hold between a press and the next draw.
   const busyNow = useRef(false);
   const shown = useRef(true);
+  const reporter = useErrorReporter();
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -131,21 +133,21 @@ export function useAuthScreenState() {
       if (sentMode === 'signup') await authState.signup(rawName.trim(), trimmedEmail, trimmedPassword);
       else await authState.login(trimmedEmail, trimmedPassword);
     } catch (error) {
-      if (!(error instanceof FortuneApiException)) {
-        if (shown.current) setBusyFlag(false);
-        else busyNow.current = false;
-        throw error;
+      // Anything else than a FortuneApiException (a reply of the wrong shape) is shown as an unreadable reply.
+      if (!(error instanceof FortuneApiException)) reporter.nonFatal(error);
+      if (!shown.current) {
+        busyNow.current = false;
+        return;
       }
-      if (!shown.current) return;
-      const conflict = sentMode === 'signup' && error.statusCode === 409;
+      const conflict = error instanceof FortuneApiException && sentMode === 'signup' && error.statusCode === 409;
       setMessages((current) => ({
         ...current,
-        formError: conflict ? SIGNUP_CONFLICT_TEXT : error.message,
+        formError: conflict ? SIGNUP_CONFLICT_TEXT : failureMessageOf(error),
         offerLogin: conflict,
       }));
     }
     if (shown.current) setBusyFlag(false);
-  }, [authState, validate]);
+  }, [authState, validate, reporter]);
 
   // The keyboard's done key would otherwise send a second sign-up while the first one runs.
   const submitFromKeyboard = useCallback(() => {

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FortuneApiException } from '@/core/api/FortuneApiException';
+import { failureMessageOf, FortuneApiException } from '@/core/api/FortuneApiException';
 import { useAppScopeServices } from '@/core/state/AppScope';
+import { useErrorReporter } from '@/shared/hooks/useErrorReporter';
 import { showNotice } from '@/shared/overlay/overlay';
 
 export const resetSteps = ['requestCode', 'resetPassword'] as const;
@@ -73,8 +74,12 @@ export function useForgotPasswordScreenState() {
     };
   }, []);
 
+  const reporter = useErrorReporter();
+  // The handlers read the inputs of the latest draw; updated after each commit, never during a draw.
   const inputs = useRef({ email, code, newPassword, confirmation });
-  inputs.current = { email, code, newPassword, confirmation };
+  useEffect(() => {
+    inputs.current = { email, code, newPassword, confirmation };
+  });
 
   const clearField = (key: keyof Messages) =>
     setMessages((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
@@ -96,7 +101,10 @@ export function useForgotPasswordScreenState() {
     clearField('confirmError');
   }, []);
 
-  /** Runs one request under the busy flag; a FortuneApiException becomes the form message. */
+  /**
+   * Runs one request under the busy flag; its failure becomes the form message. Any other failure than a
+   * FortuneApiException (a reply of the wrong shape) shows as an unreadable reply and is reported.
+   */
   const run = useCallback(
     async (request: () => Promise<void>, onSuccess: () => void, messageOf: (e: FortuneApiException) => string) => {
       busyNow.current = true;
@@ -105,14 +113,15 @@ export function useForgotPasswordScreenState() {
         await request();
         if (shown.current) onSuccess();
       } catch (error) {
-        if (!(error instanceof FortuneApiException)) throw error;
-        if (shown.current) setMessages((current) => ({ ...current, formError: messageOf(error) }));
+        if (!(error instanceof FortuneApiException)) reporter.nonFatal(error);
+        const text = error instanceof FortuneApiException ? messageOf(error) : failureMessageOf(error);
+        if (shown.current) setMessages((current) => ({ ...current, formError: text }));
       } finally {
         busyNow.current = false;
         if (shown.current) setBusy(false);
       }
     },
-    [],
+    [reporter],
   );
 
   const requestCode = useCallback(async (): Promise<void> => {

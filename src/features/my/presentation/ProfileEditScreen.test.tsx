@@ -362,22 +362,39 @@ describe('ProfileEditScreen', () => {
     });
 
     it.each([
-      ['the save', 'addProfile'],
-      ['the profile refresh after it', 'getProfiles'],
+      [
+        'the save',
+        'addProfile',
+        new FortuneApiException('네트워크 연결을 확인해 주세요.'),
+        '네트워크 연결을 확인해 주세요.',
+      ],
+      [
+        'the profile refresh after it',
+        'getProfiles',
+        new FortuneApiException('네트워크 연결을 확인해 주세요.'),
+        '네트워크 연결을 확인해 주세요.',
+      ],
+      [
+        'the save with a reply of the wrong shape',
+        'addProfile',
+        new TypeError('id: expected string, received null'),
+        '서버 응답을 해석하지 못했어요.',
+      ],
     ] as const)(
       'keeps the page open with the message when %s fails, and retries with the same key',
-      async (_c, failing) => {
+      async (_c, failing, failure, message) => {
         const { myApiClient, onSaved } = await setup();
-        myApiClient[failing].mockRejectedValueOnce(new FortuneApiException('네트워크 연결을 확인해 주세요.'));
+        jest.spyOn(console, 'log').mockImplementation(() => {});
+        myApiClient[failing].mockRejectedValueOnce(failure);
         await fillNew();
         await press(saveButton());
-        expect(screen.getByText('네트워크 연결을 확인해 주세요.')).toBeTruthy();
+        expect(screen.getByText(message)).toBeTruthy();
         expect(onSaved).not.toHaveBeenCalled();
         expect(screen.getByLabelText('이름').props.value).toBe('  하린 ');
         expect(saveButton()).toBeEnabled();
 
         await press(saveButton());
-        expect(screen.queryByText('네트워크 연결을 확인해 주세요.')).toBeNull();
+        expect(screen.queryByText(message)).toBeNull();
         expect(onSaved).toHaveBeenCalledTimes(1);
         const [first, second] = myApiClient.addProfile.mock.calls.map(([profile]) => profile.idempotencyKey);
         expect(first).toMatch(/^[0-9a-f]{32}$/);

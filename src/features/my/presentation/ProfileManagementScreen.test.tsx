@@ -135,8 +135,12 @@ describe('ProfileManagementScreen', () => {
     expect(deleteButton('준')).toBeTruthy();
   });
 
-  it('shows the error state when the list cannot be fetched, and its retry loads again', async () => {
-    const { myApiClient } = setup([new FortuneApiException('서버에 문제가 발생했어요.'), [me]]);
+  it.each([
+    ['a failed fetch', new FortuneApiException('서버에 문제가 발생했어요.')],
+    ['a reply of the wrong shape', new TypeError('relation: expected text')],
+  ])('shows the error state after %s, and its retry loads again', async (_case, failure) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { myApiClient } = setup([failure, [me]]);
     await settle();
     expect(screen.getByText('프로필을 불러오지 못했어요')).toBeTruthy();
     expect(screen.queryByText('서버에 문제가 발생했어요.')).toBeNull();

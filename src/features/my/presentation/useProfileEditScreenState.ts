@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FortuneApiException } from '@/core/api/FortuneApiException';
+import { failureMessageOf, FortuneApiException } from '@/core/api/FortuneApiException';
 import type { BirthDate, FamilyRelation, ManagedProfile } from '@/core/models/ManagedProfile';
 import { secureRandomBytes } from '@/core/platform/secureRandom';
 import { refreshProfiles, useAppScopeServices } from '@/core/state/AppScope';
 import { localDateOf, pad2 } from '@/core/utils/localDates';
+import { useErrorReporter } from '@/shared/hooks/useErrorReporter';
 import { showWheelDatePicker } from '@/shared/widgets/showWheelDatePicker';
 import { showWheelTimePicker } from '@/shared/widgets/showWheelTimePicker';
 
@@ -133,6 +134,7 @@ export function useProfileEditScreenState({ profile, firstProfileMode, onSaved }
   const [idempotencyKey] = useState(() => (profile ? undefined : generateIdempotencyKey()));
 
   const shown = useRef(true);
+  const reporter = useErrorReporter();
   // The button is disabled only after the next draw; two presses within one frame must still send once.
   const savingNow = useRef(false);
   useEffect(() => {
@@ -187,13 +189,14 @@ export function useProfileEditScreenState({ profile, firstProfileMode, onSaved }
       // In first-profile mode the refreshed list has already made the gate replace this editor.
       onSaved?.();
     } catch (failure) {
-      if (!(failure instanceof FortuneApiException)) throw failure;
-      if (shown.current) setError(failure.message);
+      // Anything else than a FortuneApiException (a reply of the wrong shape) is shown as an unreadable reply.
+      if (!(failure instanceof FortuneApiException)) reporter.nonFatal(failure);
+      if (shown.current) setError(failureMessageOf(failure));
     } finally {
       savingNow.current = false;
       if (shown.current) setSaving(false);
     }
-  }, [form, profile, idempotencyKey, isEditing, scope, onSaved]);
+  }, [form, profile, idempotencyKey, isEditing, scope, onSaved, reporter]);
 
   return {
     form,

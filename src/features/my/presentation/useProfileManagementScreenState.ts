@@ -1,60 +1,33 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { FortuneApiException } from '@/core/api/FortuneApiException';
+import { failureMessageOf, FortuneApiException } from '@/core/api/FortuneApiException';
 import type { ManagedProfile } from '@/core/models/ManagedProfile';
 import { refreshProfiles, useAppScopeServices } from '@/core/state/AppScope';
 import { pushForResult } from '@/navigation/pushForResult';
 import type { RootStackParamList } from '@/navigation/types';
+import { useErrorReporter } from '@/shared/hooks/useErrorReporter';
+import { useLoadState } from '@/shared/hooks/useLoadState';
 import { showNotice } from '@/shared/overlay/overlay';
 
 import { confirmProfileDeletion } from './widgets/confirmProfileDeletion';
 
-type ManagementState = {
-  readonly loading: boolean;
-  readonly error: boolean;
-  /** The last successful result of a load, in the service's order. */
-  readonly profiles: readonly ManagedProfile[];
-};
+const NO_PROFILES: readonly ManagedProfile[] = [];
 
 /** The state of profile management: the full profiles from the service, and editing and deleting them. */
 export function useProfileManagementScreenState() {
   const scope = useAppScopeServices();
+  const reporter = useErrorReporter();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [state, setState] = useState<ManagementState>({ loading: true, error: false, profiles: [] });
+  // One list for the whole account: the key never changes, so it loads when shown and on every reload.
+  const { state, reload: load } = useLoadState('account profiles', () => scope.myApiClient.getProfiles());
   const shown = useRef(true);
-  // Only the latest load may set the state: a slow reply must not replace a newer list.
-  const loadRun = useRef(0);
-
-  // The fetch alone, for the first load, which starts in the loading state already.
-  const fetchProfiles = useCallback(async () => {
-    const run = ++loadRun.current;
-    try {
-      const profiles = await scope.myApiClient.getProfiles();
-      if (shown.current && run === loadRun.current) setState({ loading: false, error: false, profiles });
-    } catch (failure) {
-      // The previous list is kept, but the error state is shown in its place. Any failure, a reply of the
-      // wrong shape too, ends the skeletons; only the service's own failures are expected here.
-      if (shown.current && run === loadRun.current)
-        setState((current) => ({ ...current, loading: false, error: true }));
-      if (!(failure instanceof FortuneApiException)) throw failure;
-    }
-  }, [scope]);
-
-  const load = useCallback(async () => {
-    setState((current) => ({ ...current, loading: true, error: false }));
-    await fetchProfiles();
-  }, [fetchProfiles]);
-
   useEffect(() => {
     shown.current = true;
-    // The state is set only when the reply has come, never within this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchProfiles();
     return () => {
       shown.current = false;
     };
-  }, [fetchProfiles]);
+  }, []);
 
   const openEdit = useCallback(
     async (profile?: ManagedProfile) => {
@@ -76,15 +49,23 @@ export function useProfileManagementScreenState() {
       } catch (caught) {
         failure = caught;
       }
+      if (failure !== undefined && !(failure instanceof FortuneApiException)) reporter.nonFatal(failure);
       if (!shown.current) return;
-      if (failure instanceof FortuneApiException) showNotice(failure.message);
+      if (failure !== undefined) showNotice(failureMessageOf(failure));
       // Reloaded also after a failure: the deletion may have gone through before the refresh failed, or not at
       // all, and the list must show which.
       await load();
-      if (failure !== undefined && !(failure instanceof FortuneApiException)) throw failure;
     },
-    [scope, load],
+    [scope, load, reporter],
   );
 
-  return { ...state, load, openEdit, confirmDelete };
+  return {
+    loading: state.status === 'loading' || state.status === 'pending',
+    error: state.status === 'error',
+    /** The list of the last load, in the service's order. */
+    profiles: state.status === 'success' ? state.data : NO_PROFILES,
+    load,
+    openEdit,
+    confirmDelete,
+  };
 }

@@ -1,0 +1,31 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { RootStackParamList } from './types';
+
+/** Each page's path on the web. */
+const config = {
+  screens: {
+    Gate: '',
+    ForgotPassword: 'reset-password',
+    ProfileEdit: 'profiles/edit',
+    ProfileManagement: 'profiles',
+  },
+} satisfies LinkingOptions<RootStackParamList>['config'];
+
+/**
+ * On the web every pushed page gets its own path and history entry, so the browser's back button closes the page
+ * as Android's does instead of leaving the app. Android needs none of this: its back button drives the stack.
+ *
+ * Paths only name pages. Their params stay in the in-memory history (a profile being edited, a result key), so the
+ * query part is left off. A start on any path (a reload, a typed address) opens the gate, which decides what the
+ * user may see: nothing is drawn before the sign-in state is known, and a page's params could not be rebuilt from a
+ * path anyway.
+ */
+export const rootLinking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config,
+  getStateFromPath: () => undefined,
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
+};

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/theme/colors';
+
+import { ErrorState } from './ErrorState';
+
+/** A whole page that failed: the error state centred on the page background, inside the safe area. */
+export function ErrorStatePage({ title, onRetry }: { title: string; onRetry: () => void }) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.centre}>
+        <ErrorState title={title} onRetry={onRetry} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+});
