@@ -82,6 +82,7 @@ function setup({ stored = {}, onboardingReadDelayMs = 0, getProfiles }: Setup = 
   const storage = memoryStorage(stored);
   const authClient = {
     logout: jest.fn(async () => {}),
+    login: jest.fn(async () => ({ accessToken: 'b', refreshToken: 'rb' })),
     refresh: jest.fn(async () => ({ accessToken: 'a2', refreshToken: 'r2' })),
   } as unknown as AuthApiClient;
   const authState = new AuthState(authClient, new TokenStorage(new BoundedSecureStorage(storage)));
@@ -202,6 +203,30 @@ describe('AuthGate', () => {
     });
     expect(authState.accessToken).toBe('a2');
     expect(myApiClient.getProfiles).toHaveBeenCalledTimes(1);
+  });
+
+  it("never fills the next user's list with a signed-out user's slow profile fetch", async () => {
+    let releaseFirst: (profiles: ManagedProfile[]) => void = () => {};
+    const getProfiles = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseFirst = resolve)))
+      .mockImplementation(async () => [profile('p9', '지훈')]);
+    const { authState, profileState } = setup({ stored: signedIn, getProfiles });
+    await act(() => authState.bootstrap());
+    await finishIntro();
+    await act(() => authState.logout());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    await act(() => authState.login('b@example.com', 'pw-12345678'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByRole('header', { name: '홈' })).toBeTruthy();
+
+    await act(async () => releaseFirst([profile('p1', '나')]));
+    expect(profileState.profiles.map((entry) => entry.label)).toEqual(['지훈']);
+    expect(screen.getByRole('header', { name: '홈' })).toBeTruthy();
   });
 
   it('ignores the intro finishing after the gate is gone', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AuthStatus } from '@/core/auth/AuthStatus';
-import { type AppScope, refreshProfiles, useAppScope, useAuthSnapshot } from '@/core/state/AppScope';
+import { birthProfileOf } from '@/core/models/BirthProfile';
+import { useAppScope, useAuthSnapshot } from '@/core/state/AppScope';
 import type { OnboardingStorage } from '@/core/state/OnboardingStorage';
 import { AuthScreen } from '@/features/auth/presentation/AuthScreen';
 import { ProfileEditScreen } from '@/features/my/presentation/ProfileEditScreen';
@@ -9,16 +10,10 @@ import { OnboardingScreen } from '@/features/onboarding/presentation/OnboardingS
 import { AuthSplash } from '@/features/splash/presentation/AuthSplash';
 import { ShrineIntro } from '@/features/splash/shrine_intro/ShrineIntro';
 import { RootShell } from '@/navigation/RootShell';
+import { useLoadState } from '@/shared/hooks/useLoadState';
 import { ErrorStatePage } from '@/shared/widgets/ErrorStatePage';
 
 type Props = { onboardingStorage: OnboardingStorage };
-
-type Sync = {
-  syncing: boolean;
-  profilesLoaded: boolean;
-  /** The profile fetch after the last sign-in failed (not the same as "no profiles yet"). */
-  fetchFailed: boolean;
-};
 
 /** Picks the top-level screen, and synchronises the profile list after every sign-in status change. */
 export function AuthGate({ onboardingStorage }: Props) {
@@ -26,7 +21,6 @@ export function AuthGate({ onboardingStorage }: Props) {
   const { status } = useAuthSnapshot();
   const [introDone, setIntroDone] = useState(false);
   const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(null);
-  const [sync, setSync] = useState<Sync>({ syncing: false, profilesLoaded: false, fetchFailed: false });
   const shown = useRef(true);
   const lastStatus = useRef<AuthStatus | null>(null);
 
@@ -40,34 +34,26 @@ export function AuthGate({ onboardingStorage }: Props) {
     };
   }, [onboardingStorage]);
 
-  const runSync = useCallback(async (target: AppScope, forStatus: AuthStatus) => {
-    if (!shown.current) return;
-    if (forStatus === 'unauthenticated') {
-      target.profileState.clearAllProfiles();
-      setSync((s) => ({ ...s, profilesLoaded: false, fetchFailed: false }));
-      return;
-    }
-    if (forStatus !== 'authenticated') return;
-    setSync((s) => ({ ...s, syncing: true }));
-    void target.pushNotificationService.registerCurrentToken();
-    let failed = false;
-    if (shown.current) {
-      try {
-        await refreshProfiles(target);
-      } catch {
-        failed = true;
-      }
-    }
-    if (shown.current) setSync({ syncing: false, profilesLoaded: true, fetchFailed: failed });
-  }, []);
+  // Every sign-in is its own session: its profile fetch runs once, after the frame that first shows it, and what
+  // it brings is applied only while that session lasts (a slow fetch of a signed-out user never fills the next
+  // user's list).
+  const signedInSession = status === 'authenticated' ? scope.authState.session : null;
+  const profilesLoad = useLoadState(signedInSession, async (_session, run) => {
+    void scope.pushNotificationService.registerCurrentToken();
+    const profiles = await scope.myApiClient.getProfiles();
+    if (run.isCurrent()) scope.profileState.replaceAll(profiles.map(birthProfileOf));
+    return true;
+  });
 
-  // Each status seen by a committed draw schedules one synchronisation, after that frame, never
-  // inside a draw. A second change while one is still fetching schedules another, which runs on its own.
+  // A sign-out clears the list after the frame that shows it, never inside a draw.
   useEffect(() => {
     if (status === lastStatus.current) return;
     lastStatus.current = status;
-    setTimeout(() => void runSync(scope, status), 0);
-  }, [status, scope, runSync]);
+    if (status !== 'unauthenticated') return;
+    setTimeout(() => {
+      if (shown.current) scope.profileState.clearAllProfiles();
+    }, 0);
+  }, [status, scope]);
 
   const onIntroDone = useCallback(() => {
     if (shown.current) setIntroDone(true);
@@ -84,11 +70,12 @@ export function AuthGate({ onboardingStorage }: Props) {
     if (onboardingSeen === null) return <AuthSplash />;
     return onboardingSeen ? <AuthScreen /> : <OnboardingScreen onDone={onOnboardingDone} />;
   }
-  if (!sync.profilesLoaded || sync.syncing) return <AuthSplash />;
+  const profiles = profilesLoad.state;
+  if (profiles.status === 'loading' || profiles.status === 'pending') return <AuthSplash />;
   // A failed fetch must not open the first-profile editor: a returning user who is offline would
   // otherwise be asked to make a second self profile.
-  if (sync.fetchFailed) {
-    return <ErrorStatePage title="프로필을 불러오지 못했어요" onRetry={() => void runSync(scope, 'authenticated')} />;
+  if (profiles.status === 'error') {
+    return <ErrorStatePage title="프로필을 불러오지 못했어요" onRetry={() => void profilesLoad.reload()} />;
   }
   return scope.profileState.hasAnyProfile ? <RootShell /> : <ProfileEditScreen firstProfileMode />;
 }
