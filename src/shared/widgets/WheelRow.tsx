@@ -1,11 +1,14 @@
 import type { PickerItem } from '@quidone/react-native-wheel-picker';
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
-import { Fragment } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useRef } from 'react';
+import { type AccessibilityActionEvent, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/theme/colors';
 import { AppRadii } from '@/theme/radii';
 import { AppTextStyles } from '@/theme/typography';
+
+import { useWheelKeyboard } from './useWheelKeyboard';
+import { wheelIndexForKey } from './wheelIndexForKey';
 
 export type WheelItem = PickerItem<number> & { label: string };
 
@@ -35,6 +38,8 @@ const ITEM_HEIGHT = 216 / VISIBLE_ITEMS;
 
 const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
+const onWeb = Platform.OS === 'web';
+
 /** Spinning wheels side by side in the dark look, with one selection band across all of them. */
 export function WheelRow({ columns, separator }: Props) {
   return (
@@ -55,41 +60,63 @@ function WheelColumnView({ column }: { column: WheelColumn }) {
   const { items, value, onShow, onSettle } = column;
   const index = items.findIndex((item) => item.value === value);
   const current = items[index];
+  const wheelRef = useRef<View>(null);
 
-  // A screen reader can't spin a wheel: it steps one item at a time, and the wheel scrolls there.
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    const next = items[index + step];
-    if (!next) return;
+  // A screen reader or a key steps the wheel to an item; the wheel follows its new value and scrolls there.
+  const stepTo = (nextIndex: number) => {
+    const next = items[nextIndex];
+    if (!next || nextIndex === index) return;
     onShow(next.value);
     onSettle(next.value);
   };
 
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    stepTo(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1));
+  };
+
+  const focused = useWheelKeyboard(wheelRef, (key) => {
+    const nextIndex = wheelIndexForKey(key, Math.max(0, index), items.length, VISIBLE_ITEMS);
+    if (nextIndex === undefined) return false;
+    stepTo(nextIndex);
+    return true;
+  });
+
+  const wheel = (
+    <WheelPicker
+      testID={`wheel-${column.key}`}
+      data={items}
+      value={value}
+      width="100%"
+      itemHeight={ITEM_HEIGHT}
+      visibleItemCount={VISIBLE_ITEMS}
+      itemTextStyle={styles.item}
+      renderOverlay={null}
+      enableScrollByTapOnItem
+      onValueChanging={({ item }) => onShow(item.value)}
+      onValueChanged={({ item }) => onSettle(item.value)}
+    />
+  );
+
   return (
     <View
-      style={[styles.column, { flex: column.flex ?? 1 }]}
+      ref={wheelRef}
+      style={[styles.column, { flex: column.flex ?? 1 }, focused && styles.focused]}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={column.name}
       accessibilityValue={{ text: current?.label ?? '' }}
-      // The web reads only the aria form.
-      aria-valuetext={current?.label ?? ''}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
+      // The web reads only the aria form. There the wheel is one Tab stop of its own, turned with the keys;
+      // the patched library keeps its items and list out of the Tab order.
+      focusable={onWeb || undefined}
+      aria-valuetext={current?.label ?? ''}
+      aria-valuenow={onWeb ? value : undefined}
+      aria-valuemin={onWeb ? items[0]?.value : undefined}
+      aria-valuemax={onWeb ? items.at(-1)?.value : undefined}
     >
-      <WheelPicker
-        testID={`wheel-${column.key}`}
-        data={items}
-        value={value}
-        width="100%"
-        itemHeight={ITEM_HEIGHT}
-        visibleItemCount={VISIBLE_ITEMS}
-        itemTextStyle={styles.item}
-        renderOverlay={null}
-        enableScrollByTapOnItem
-        onValueChanging={({ item }) => onShow(item.value)}
-        onValueChanged={({ item }) => onSettle(item.value)}
-      />
+      {/* The items are only the wheel's picture: the wheel itself names its value. */}
+      {onWeb ? <View aria-hidden>{wheel}</View> : wheel}
     </View>
   );
 }
@@ -106,6 +133,14 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(AppColors.textPrimary, 0.08),
   },
   column: { height: '100%', justifyContent: 'center' },
+  // Drawn inside the wheel, so the sheet's edge can't clip it.
+  focused: {
+    borderRadius: AppRadii.sm,
+    outlineColor: AppColors.gold,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: -2,
+  },
   // The library's own item text is black. Its line height must stay the item's height, or the numbers sit
   // above the centre line.
   item: { ...AppTextStyles.bodyLg, color: AppColors.textPrimary, lineHeight: ITEM_HEIGHT },

@@ -126,14 +126,16 @@ describe('showWheelDatePicker', () => {
     await expect(result).resolves.toEqual({ year: 1984, month: 3, day: 9 });
   });
 
-  it('steps one item for a screen reader', async () => {
-    const { result } = await open({ initial: { year: 1990, month: 5, day: 10 } });
-    fireEvent(screen.getByRole('adjustable', { name: '월' }), 'accessibilityAction', {
-      nativeEvent: { actionName: 'increment' },
-    });
-    expect(screen.getByRole('adjustable', { name: '월' })).toHaveAccessibilityValue({ text: '6월' });
+  it.each([
+    ['increment steps to the next month', { year: 1990, month: 5, day: 10 }, 'increment', 6],
+    ['decrement steps to the one before', { year: 1990, month: 5, day: 10 }, 'decrement', 4],
+    ['decrement on the first month offered stays there', { year: 1900, month: 1, day: 10 }, 'decrement', 1],
+  ])('for a screen reader: %s', async (_case, initial, actionName, month) => {
+    const { result } = await open({ initial });
+    fireEvent(screen.getByRole('adjustable', { name: '월' }), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(screen.getByRole('adjustable', { name: '월' })).toHaveAccessibilityValue({ text: `${month}월` });
     press('완료');
-    await expect(result).resolves.toEqual({ year: 1990, month: 6, day: 10 });
+    await expect(result).resolves.toEqual({ ...initial, month });
   });
 
   it.each([
