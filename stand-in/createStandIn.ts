@@ -11,6 +11,7 @@ import { analysisRoutes } from './routes/analysisRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { feedbackRoutes } from './routes/feedbackRoutes';
+import { legalRoutes } from './routes/legalRoutes';
 import { noticeRoutes } from './routes/noticeRoutes';
 import { notificationRoutes } from './routes/notificationRoutes';
 import { profileRoutes } from './routes/profileRoutes';
@@ -100,6 +101,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/api/v1', readingsRoutes());
   app.route('/api/v1', relationRoutes());
   app.route('/__control', controlRoutes());
+  // Before the web export's catch-all: the sign-in screen opens these under the service's address.
+  app.route('/legal', legalRoutes());
 
   const staticDir = options.staticDir;
   if (staticDir !== undefined) {

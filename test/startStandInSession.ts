@@ -3,6 +3,7 @@ import { ApiConfig } from '@/core/api/ApiConfig';
 import { ApiHttpClient } from '@/core/api/ApiHttpClient';
 import { AuthorizedHttpClient } from '@/core/api/AuthorizedHttpClient';
 import { FortuneApiException } from '@/core/api/FortuneApiException';
+import type { BirthProfile } from '@/core/models/BirthProfile';
 
 import { createStandIn, type StandIn } from '../stand-in/createStandIn';
 import type { LoggedRequest } from '../stand-in/requestLog';
@@ -11,7 +12,10 @@ import { profileStore, type StoredProfile } from '../stand-in/routes/profileRout
 export interface SignedInAccount {
   http: AuthorizedHttpClient;
   accountId: string;
-  /** Creates a profile through the service as the profile editor would; gives the stored profile. */
+  /**
+   * Creates a profile through the service as the profile editor would (no birth time is sent when it is unknown);
+   * gives the stored profile.
+   */
   addProfile(fields?: Partial<typeof defaultProfile>): Promise<StoredProfile>;
 }
 
@@ -50,9 +54,28 @@ export async function apiFailureOf(call: Promise<unknown>): Promise<FortuneApiEx
   throw new Error('the call succeeded');
 }
 
-/** The stand-in's clock stands at `now` (default 2026-03-08 10:00 in Korea). */
-export async function startStandInSession(now = Date.UTC(2026, 2, 8, 1, 0, 0)): Promise<StandInSession> {
-  const standIn = createStandIn({ now: () => now });
+/** The profile-list entry the app keeps for a stored profile, as `ProfileState` would hold it. */
+export function birthProfileOfStored(stored: StoredProfile): BirthProfile {
+  return {
+    profileId: stored.id,
+    label: stored.label,
+    isSelf: stored.relation === 'SELF',
+    birthTimeUnknown: stored.isBirthTimeUnknown,
+    birthYear: stored.birthYear,
+  };
+}
+
+export interface StandInSessionOptions {
+  /**
+   * The stand-in's clock: a fixed instant, or a clock the test moves on. Default: fixed at 2026-03-08 10:00 in
+   * Korea.
+   */
+  now?: number | (() => number);
+}
+
+export async function startStandInSession(options: StandInSessionOptions = {}): Promise<StandInSession> {
+  const { now = Date.UTC(2026, 2, 8, 1, 0, 0) } = options;
+  const standIn = createStandIn({ now: typeof now === 'number' ? () => now : now });
   const running = await standIn.listen(0);
   const clients: ApiHttpClient[] = [];
 
@@ -80,7 +103,12 @@ export async function startStandInSession(now = Date.UTC(2026, 2, 8, 1, 0, 0)): 
       async () => false,
     );
     const addProfile = async (fields: Partial<typeof defaultProfile> = {}): Promise<StoredProfile> => {
-      const { id } = (await http.postJson('/api/v1/profiles', { ...defaultProfile, ...fields })) as { id: string };
+      const merged = { ...defaultProfile, ...fields };
+      // Key order kept: the body reads as the editor builds it.
+      const body = Object.fromEntries(
+        Object.entries(merged).filter(([key]) => key !== 'birthTime' || !merged.isBirthTimeUnknown),
+      );
+      const { id } = (await http.postJson('/api/v1/profiles', body)) as { id: string };
       return profileStore(standIn.state).find(userId, id)!;
     };
     return { http, accountId: userId, addProfile };

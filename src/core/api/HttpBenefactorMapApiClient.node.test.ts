@@ -1,25 +1,17 @@
-import { createStandIn, type RunningStandIn } from '../../../stand-in/createStandIn';
-import type { LoggedRequest } from '../../../stand-in/requestLog';
 import { benefactorRoles } from '../../../stand-in/routes/relations/benefactorReplies';
+import {
+  apiFailureOf,
+  birthProfileOfStored,
+  type SignedInAccount,
+  type StandInSession,
+  startStandInSession,
+} from '../../../test/startStandInSession';
 import type { BenefactorPersonInput } from '../models/BenefactorMap';
 import { BenefactorRoleInfo } from '../models/BenefactorMap';
-import type { BirthProfile } from '../models/BirthProfile';
 import { ProfileState } from '../state/ProfileState';
-import { ApiConfig } from './ApiConfig';
-import { ApiHttpClient } from './ApiHttpClient';
-import { AuthorizedHttpClient } from './AuthorizedHttpClient';
-import { FortuneApiException } from './FortuneApiException';
 import { HttpBenefactorMapApiClient } from './HttpBenefactorMapApiClient';
 
-const selfBody = {
-  label: '민아',
-  relation: 'SELF',
-  calendarType: 'SOLAR',
-  birthDate: '1990-03-07',
-  isBirthTimeUnknown: true,
-  timezone: 'Asia/Seoul',
-  gender: 'FEMALE',
-};
+const selfBody = { label: '민아', relation: 'SELF', isBirthTimeUnknown: true };
 
 const grandmother: BenefactorPersonInput = {
   displayName: '할머니',
@@ -38,73 +30,23 @@ const colleague: BenefactorPersonInput = {
   gender: 'MALE',
 };
 
-let running: RunningStandIn;
-const clients: ApiHttpClient[] = [];
+let session: StandInSession;
 
 beforeEach(async () => {
-  running = await createStandIn({ now: () => Date.UTC(2026, 2, 8, 1, 30, 0) }).listen(0);
+  session = await startStandInSession();
 });
 
-afterEach(async () => {
-  clients.splice(0).forEach((client) => client.close());
-  await running.close();
-});
+afterEach(() => session.close());
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${running.url}/__control${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.status === 204 ? null : response.json();
-}
-
-async function apiRequests(): Promise<LoggedRequest[]> {
-  return ((await control('GET', '/requests')) as LoggedRequest[]).filter(
-    (request) => request.path !== '/api/v1/profiles',
-  );
-}
-
-async function signIn(email: string, profileBodies: object[] = [selfBody]) {
-  const { accessToken } = (await control('POST', '/accounts', { email, password: 'correct horse 1' })) as {
-    accessToken: string;
-  };
-  const profiles: BirthProfile[] = [];
-  for (const body of profileBodies) {
-    const response = await fetch(`${running.url}/api/v1/profiles`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify(body),
-    });
-    const created = (await response.json()) as { id: string; label: string; relation: string };
-    profiles.push({
-      profileId: created.id,
-      label: created.label,
-      isSelf: created.relation === 'SELF',
-      birthTimeUnknown: true,
-      birthYear: 1990,
-    });
-  }
-  const inner = new ApiHttpClient(ApiConfig.fromBaseUrl(running.url), fetch);
-  clients.push(inner);
-  const http = new AuthorizedHttpClient(
-    inner,
-    () => accessToken,
-    async () => false,
-  );
+/** A signed-in account with the given profiles and the client as the app wires it; the request log starts empty. */
+async function signIn(email: string, profileBodies: Parameters<SignedInAccount['addProfile']>[0][] = [selfBody]) {
+  const account = await session.signIn(email);
+  const profiles = [];
+  for (const body of profileBodies) profiles.push(birthProfileOfStored(await account.addProfile(body)));
   const profileState = new ProfileState();
   profileState.replaceAll(profiles);
-  return { client: new HttpBenefactorMapApiClient(http, profileState), profiles };
-}
-
-async function failureOf(call: Promise<unknown>): Promise<FortuneApiException> {
-  try {
-    await call;
-  } catch (error) {
-    if (error instanceof FortuneApiException) return error;
-    throw error;
-  }
-  throw new Error('the call succeeded');
+  await session.clearRequests();
+  return { client: new HttpBenefactorMapApiClient(account.http, profileState), profiles };
 }
 
 describe('HttpBenefactorMapApiClient', () => {
@@ -122,7 +64,7 @@ describe('HttpBenefactorMapApiClient', () => {
       entries: [],
     });
     expect(await client.listMine()).toEqual([map]);
-    const [create, list] = await apiRequests();
+    const [create, list] = await session.requests();
     expect(`${create?.method} ${create?.path}`).toBe('POST /api/v1/benefactor-maps');
     expect(create?.body).toEqual({ profileId: profiles[1]!.profileId });
     expect(`${list?.method} ${list?.path}`).toBe('GET /api/v1/benefactor-maps/mine');
@@ -130,15 +72,15 @@ describe('HttpBenefactorMapApiClient', () => {
 
   it('fails to create without an own profile, before any request', async () => {
     const { client } = await signIn('mina@example.com', [{ ...selfBody, relation: 'CHILD' }]);
-    const failure = await failureOf(client.create());
+    const failure = await apiFailureOf(client.create());
     expect([failure.message, failure.statusCode]).toEqual(['본인 프로필을 먼저 등록해 주세요.', undefined]);
-    expect(await apiRequests()).toEqual([]);
+    expect(await session.requests()).toEqual([]);
   });
 
   it("lists the role dictionary in the service's order", async () => {
     const { client } = await signIn('mina@example.com');
     expect(await client.listRoles()).toEqual(BenefactorRoleInfo.listFromJson(benefactorRoles()));
-    expect((await apiRequests()).map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect((await session.requests()).map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /api/v1/benefactor-maps/roles',
     ]);
   });
@@ -149,7 +91,7 @@ describe('HttpBenefactorMapApiClient', () => {
     const first = await client.addEntry(map.id, grandmother);
     const second = await client.addEntry(map.id, colleague);
 
-    const adds = (await apiRequests()).filter((request) => request.path.endsWith('/entries'));
+    const adds = (await session.requests()).filter((request) => request.path.endsWith('/entries'));
     expect(adds.map((request) => `${request.method} ${request.path}`)).toEqual([
       `POST /api/v1/benefactor-maps/${map.id}/entries`,
       `POST /api/v1/benefactor-maps/${map.id}/entries`,
@@ -190,7 +132,7 @@ describe('HttpBenefactorMapApiClient', () => {
     const map = await client.create();
     const entry = await client.addEntry(map.id, grandmother);
     await client.removeEntry(map.id, entry.id);
-    const remove = (await apiRequests()).find((request) => request.method === 'DELETE');
+    const remove = (await session.requests()).find((request) => request.method === 'DELETE');
     expect(remove?.path).toBe(`/api/v1/benefactor-maps/${map.id}/entries/${entry.id}`);
     expect((await client.listMine())[0]?.entries).toEqual([]);
   });
@@ -199,27 +141,21 @@ describe('HttpBenefactorMapApiClient', () => {
     const other = await signIn('other@example.com');
     const theirs = await other.client.create();
     const { client } = await signIn('mina@example.com');
-    expect((await failureOf(client.addEntry(theirs.id, grandmother))).statusCode).toBe(404);
-    expect((await failureOf(client.removeEntry(theirs.id, 'x'))).statusCode).toBe(404);
+    expect((await apiFailureOf(client.addEntry(theirs.id, grandmother))).statusCode).toBe(404);
+    expect((await apiFailureOf(client.removeEntry(theirs.id, 'x'))).statusCode).toBe(404);
     expect(await client.listMine()).toEqual([]);
   });
 
   it('encodes the ids as path segments', async () => {
     const { client } = await signIn('mina@example.com');
-    await failureOf(client.removeEntry('a/b', '?c'));
-    const [request] = await apiRequests();
+    await apiFailureOf(client.removeEntry('a/b', '?c'));
+    const [request] = await session.requests();
     expect(request?.path).toBe('/api/v1/benefactor-maps/a%2Fb/entries/%3Fc');
   });
 
   it('fails with a TypeError on a map reply without a share code', async () => {
     const { client } = await signIn('mina@example.com');
-    await control('POST', '/faults', {
-      method: 'GET',
-      path: '/api/v1/benefactor-maps/mine',
-      kind: 'status',
-      status: 200,
-      body: [{ id: 'm-1', isActive: true }],
-    });
+    await session.replyOnce('GET', '/api/v1/benefactor-maps/mine', 200, [{ id: 'm-1', isActive: true }]);
     await expect(client.listMine()).rejects.toThrow(TypeError);
   });
 });

@@ -1,34 +1,25 @@
-import { createStandIn, type RunningStandIn, type StandIn } from '../../../stand-in/createStandIn';
-import type { LoggedRequest } from '../../../stand-in/requestLog';
 import { compatibilityReading } from '../../../stand-in/routes/relations/compatibilityReplies';
 import { compatibilityStore } from '../../../stand-in/routes/relations/compatibilityRoutes';
-import type { BirthProfile } from '../models/BirthProfile';
+import {
+  apiFailureOf,
+  birthProfileOfStored,
+  type SignedInAccount,
+  type StandInSession,
+  startStandInSession,
+} from '../../../test/startStandInSession';
 import {
   type CompatibilityPartnerInput,
   CompatibilityResult,
   type CompatibilityType,
 } from '../models/CompatibilityResult';
 import { ProfileState } from '../state/ProfileState';
-import { ApiConfig } from './ApiConfig';
-import { ApiHttpClient } from './ApiHttpClient';
-import { AuthorizedHttpClient } from './AuthorizedHttpClient';
-import { FortuneApiException } from './FortuneApiException';
 import { HttpCompatibilityApiClient } from './HttpCompatibilityApiClient';
 
 const NO_SELF_PROFILE = '본인 프로필을 먼저 등록해 주세요.';
 const NOTHING_TO_SAVE = '저장할 궁합 결과가 없어요 — 먼저 궁합을 계산해 주세요.';
 
-const selfBody = {
-  label: '민아',
-  relation: 'SELF',
-  calendarType: 'SOLAR',
-  birthDate: '1990-03-07',
-  birthTime: '07:05',
-  isBirthTimeUnknown: false,
-  timezone: 'Asia/Seoul',
-  gender: 'FEMALE',
-};
-const spouseBody = { ...selfBody, label: '준호', relation: 'SPOUSE', birthDate: '1988-11-21', gender: 'MALE' };
+const selfBody = { label: '민아', relation: 'SELF' };
+const spouseBody = { label: '준호', relation: 'SPOUSE', birthDate: '1988-11-21', gender: 'MALE' };
 
 const typedIn: CompatibilityPartnerInput = {
   label: '서연',
@@ -39,80 +30,25 @@ const typedIn: CompatibilityPartnerInput = {
   birthTime: '09:30',
 };
 
-let standIn: StandIn;
-let running: RunningStandIn;
-const clients: ApiHttpClient[] = [];
+let session: StandInSession;
 
 beforeEach(async () => {
-  standIn = createStandIn({ now: () => Date.UTC(2026, 2, 8, 1, 30, 0) });
-  running = await standIn.listen(0);
+  session = await startStandInSession({ now: Date.UTC(2026, 2, 8, 1, 30, 0) });
 });
 
-afterEach(async () => {
-  clients.splice(0).forEach((client) => client.close());
-  await running.close();
-});
+afterEach(() => session.close());
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${running.url}/__control${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.status === 204 ? null : response.json();
-}
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await control('GET', '/requests')) as LoggedRequest[];
-}
-
-async function apiRequests(): Promise<LoggedRequest[]> {
-  return (await requests()).filter((request) => request.path !== '/api/v1/profiles');
-}
-
-/** A signed-in account with the given profiles, and the client as the app wires it. */
-async function signIn(email: string, profileBodies: object[]) {
-  const { accessToken } = (await control('POST', '/accounts', { email, password: 'correct horse 1' })) as {
-    accessToken: string;
-  };
-  const profiles: BirthProfile[] = [];
-  for (const body of profileBodies) {
-    const response = await fetch(`${running.url}/api/v1/profiles`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify(body),
-    });
-    const created = (await response.json()) as { id: string; label: string; relation: string };
-    profiles.push({
-      profileId: created.id,
-      label: created.label,
-      isSelf: created.relation === 'SELF',
-      birthTimeUnknown: false,
-      birthYear: 1990,
-    });
-  }
-  const inner = new ApiHttpClient(ApiConfig.fromBaseUrl(running.url), fetch);
-  clients.push(inner);
-  const http = new AuthorizedHttpClient(
-    inner,
-    () => accessToken,
-    async () => false,
-  );
+/** A signed-in account with the given profiles, and the client as the app wires it; the request log starts empty. */
+async function signIn(email: string, profileBodies: Parameters<SignedInAccount['addProfile']>[0][]) {
+  const account = await session.signIn(email);
+  const profiles = [];
+  for (const body of profileBodies) profiles.push(birthProfileOfStored(await account.addProfile(body)));
   const profileState = new ProfileState();
   profileState.replaceAll(profiles);
   const reports: Error[] = [];
-  const client = new HttpCompatibilityApiClient(http, profileState, (error) => reports.push(error));
-  return { client, http, profiles, profileState, reports };
-}
-
-async function failureOf(call: Promise<unknown>): Promise<FortuneApiException> {
-  try {
-    await call;
-  } catch (error) {
-    if (error instanceof FortuneApiException) return error;
-    throw error;
-  }
-  throw new Error('the call succeeded');
+  const client = new HttpCompatibilityApiClient(account.http, profileState, (error) => reports.push(error));
+  await session.clearRequests();
+  return { client, http: account.http, accountId: account.accountId, profiles, profileState, reports };
 }
 
 const TYPE_CODES: [CompatibilityType, string][] = [
@@ -131,7 +67,7 @@ describe('calculate', () => {
     const { client, profiles } = await signIn('mina@example.com', [selfBody]);
     const result = await client.calculate(typedIn, 'romance');
 
-    const [request] = await apiRequests();
+    const [request] = await session.requests();
     expect(`${request?.method} ${request?.path}`).toBe('POST /api/v1/compatibility');
     expect(request?.bodyKeys).toEqual(['relationType', 'personA', 'personB']);
     const body = request?.body as { personA: object; personB: object };
@@ -182,7 +118,7 @@ describe('calculate', () => {
       { ...typedIn, isLunar: true, isBirthTimeUnknown: false, birthPlace: '부산', gender: 'MALE' },
       'coworker',
     );
-    const body = (await apiRequests())[0]?.body as { relationType: string; personB: object };
+    const body = (await session.requests())[0]?.body as { relationType: string; personB: object };
     expect(body.relationType).toBe('WORK');
     expect(Object.entries(body.personB)).toEqual([
       ['label', '서연'],
@@ -200,7 +136,7 @@ describe('calculate', () => {
     const { client, profiles } = await signIn('mina@example.com', [selfBody, spouseBody]);
     const spouse = profiles[1]!;
     const result = await client.calculate({ ...typedIn, profileId: spouse.profileId, label: '남편' }, 'marriage');
-    const body = (await apiRequests())[0]?.body as { personB: object };
+    const body = (await session.requests())[0]?.body as { personB: object };
     expect(Object.entries(body.personB)).toEqual([
       ['profileId', spouse.profileId],
       ['label', '남편'],
@@ -211,13 +147,13 @@ describe('calculate', () => {
   it.each(TYPE_CODES)('sends the type %s as %s', async (type, code) => {
     const { client } = await signIn('mina@example.com', [selfBody]);
     await client.calculate(typedIn, type);
-    expect(((await apiRequests())[0]?.body as { relationType: string }).relationType).toBe(code);
+    expect(((await session.requests())[0]?.body as { relationType: string }).relationType).toBe(code);
   });
 
   it("passes the service's refusal of another account's profile on as a FortuneApiException", async () => {
     const other = await signIn('other@example.com', [selfBody]);
     const { client } = await signIn('mina@example.com', [selfBody]);
-    const failure = await failureOf(
+    const failure = await apiFailureOf(
       client.calculate({ ...typedIn, profileId: other.profiles[0]!.profileId }, 'friend'),
     );
     expect(failure.statusCode).toBe(404);
@@ -228,12 +164,12 @@ describe("without a profile of the user's own", () => {
   it('fails to calculate, explain and save, and answers an empty archive, all without a request', async () => {
     const { client } = await signIn('mina@example.com', [spouseBody]);
     for (const call of [client.calculate(typedIn, 'romance'), client.explainCompatibility(typedIn, 'romance')]) {
-      const failure = await failureOf(call);
+      const failure = await apiFailureOf(call);
       expect([failure.message, failure.statusCode]).toEqual([NO_SELF_PROFILE, undefined]);
     }
-    expect((await failureOf(client.save())).message).toBe(NOTHING_TO_SAVE);
+    expect((await apiFailureOf(client.save())).message).toBe(NOTHING_TO_SAVE);
     expect(await client.getHistory()).toEqual([]);
-    expect(await apiRequests()).toEqual([]);
+    expect(await session.requests()).toEqual([]);
   });
 
   it('takes the first profile marked as the own one', async () => {
@@ -246,9 +182,9 @@ describe("without a profile of the user's own", () => {
 describe('save', () => {
   it('fails without a reading calculated, without a request', async () => {
     const { client } = await signIn('mina@example.com', [selfBody]);
-    const failure = await failureOf(client.save());
+    const failure = await apiFailureOf(client.save());
     expect([failure.message, failure.statusCode]).toEqual([NOTHING_TO_SAVE, undefined]);
-    expect(await apiRequests()).toEqual([]);
+    expect(await session.requests()).toEqual([]);
   });
 
   it('saves the last reading exactly as it came, twice when asked twice, and the archive lists both', async () => {
@@ -258,7 +194,7 @@ describe('save', () => {
     await client.save();
     await client.save();
 
-    const log = await apiRequests();
+    const log = await session.requests();
     const saves = log.filter((request) => request.path === '/api/v1/compatibility/save');
     expect(saves).toHaveLength(2);
     const reply = compatibilityReading(
@@ -277,7 +213,7 @@ describe('save', () => {
     expect(saves[1]?.body).toEqual(saves[0]?.body);
 
     const history = await client.getHistory();
-    expect((await apiRequests()).at(-1)?.path).toBe(`/api/v1/compatibility/history/${profiles[0]!.profileId}`);
+    expect((await session.requests()).at(-1)?.path).toBe(`/api/v1/compatibility/history/${profiles[0]!.profileId}`);
     expect(history).toEqual([
       {
         otherName: '서연',
@@ -299,17 +235,10 @@ describe('save', () => {
   it('keeps the shown reading when a later reply does not parse, so save never stores an unseen one', async () => {
     const { client } = await signIn('mina@example.com', [selfBody]);
     const shown = await client.calculate(typedIn, 'romance');
-    await control('POST', '/faults', {
-      method: 'POST',
-      path: '/api/v1/compatibility',
-      kind: 'status',
-      status: 200,
-      body: { score: '아주 좋음', relationType: 'FAMILY' },
-      times: 1,
-    });
+    await session.replyOnce('POST', '/api/v1/compatibility', 200, { score: '아주 좋음', relationType: 'FAMILY' });
     await expect(client.calculate({ ...typedIn, label: '엄마' }, 'family')).rejects.toThrow(TypeError);
     await client.save();
-    const save = (await apiRequests()).find((request) => request.path === '/api/v1/compatibility/save');
+    const save = (await session.requests()).find((request) => request.path === '/api/v1/compatibility/save');
     expect(save?.body).toEqual(
       expect.objectContaining({ relationType: 'LOVE', otherName: '서연', score: shown.score }),
     );
@@ -319,14 +248,14 @@ describe('save', () => {
     const { client } = await signIn('mina@example.com', [selfBody]);
     await client.calculate(typedIn, 'romance');
     client.clearRememberedResult();
-    expect((await failureOf(client.save())).message).toBe(NOTHING_TO_SAVE);
+    expect((await apiFailureOf(client.save())).message).toBe(NOTHING_TO_SAVE);
   });
 
   it('saves for the own profile as it is at the time of saving', async () => {
     const { client, profileState, profiles } = await signIn('mina@example.com', [selfBody, spouseBody]);
     await client.calculate(typedIn, 'romance');
     profileState.replaceAll([profiles[1]!]);
-    expect((await failureOf(client.save())).message).toBe(NOTHING_TO_SAVE);
+    expect((await apiFailureOf(client.save())).message).toBe(NOTHING_TO_SAVE);
   });
 });
 
@@ -336,13 +265,13 @@ describe('explainCompatibility', () => {
     const post = jest.spyOn(http, 'postJson');
     const explanation = await client.explainCompatibility(typedIn, 'marriage');
     expect(post).toHaveBeenCalledWith('/api/v1/ai/explain-compatibility', expect.anything(), 120_000);
-    const [request] = await apiRequests();
+    const [request] = await session.requests();
     expect(request?.path).toBe('/api/v1/ai/explain-compatibility');
     expect(request?.bodyKeys).toEqual(['relationType', 'personA', 'personB']);
     expect((request?.body as { relationType: string }).relationType).toBe('MARRIAGE');
     expect(explanation.conversationId).toMatch(/^compat-/);
     expect(explanation.result.conclusion).toContain('결혼 궁합');
-    expect((await failureOf(client.save())).message).toBe(NOTHING_TO_SAVE);
+    expect((await apiFailureOf(client.save())).message).toBe(NOTHING_TO_SAVE);
   });
 
   it('uses the ordinary 15 s limit for the reading itself', async () => {
@@ -356,13 +285,12 @@ describe('explainCompatibility', () => {
 
 describe('getHistory', () => {
   it('leaves a malformed archived reading out, reports it, and lists the rest in order', async () => {
-    const { client, profiles, reports } = await signIn('mina@example.com', [selfBody]);
+    const { client, accountId, profiles, reports } = await signIn('mina@example.com', [selfBody]);
     await client.calculate(typedIn, 'romance');
     await client.save();
-    const account = [...standIn.state.accounts.values()][0]!;
-    compatibilityStore(standIn.state).add({
+    compatibilityStore(session.standIn.state).add({
       id: 'broken',
-      accountId: account.id,
+      accountId,
       profileId: profiles[0]!.profileId,
       relationType: 'FRIEND',
       otherName: '지훈',

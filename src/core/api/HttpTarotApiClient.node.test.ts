@@ -1,54 +1,24 @@
-import { createStandIn, type RunningStandIn, type StandIn } from '../../../stand-in/createStandIn';
-import type { LoggedRequest } from '../../../stand-in/requestLog';
+import { type StandInSession, startStandInSession } from '../../../test/startStandInSession';
 import { tarotCardImagePath } from '../models/TarotCard';
-import { ApiConfig } from './ApiConfig';
-import { ApiHttpClient } from './ApiHttpClient';
-import { AuthorizedHttpClient } from './AuthorizedHttpClient';
 import { FortuneApiException } from './FortuneApiException';
 import { HttpTarotApiClient } from './HttpTarotApiClient';
 
-let standIn: StandIn;
-let running: RunningStandIn;
-let now = Date.UTC(2026, 2, 8, 1, 30, 0);
-const clients: ApiHttpClient[] = [];
+let session: StandInSession;
+let now: number;
 
 beforeEach(async () => {
   now = Date.UTC(2026, 2, 8, 1, 30, 0);
-  standIn = createStandIn({ now: () => now });
-  running = await standIn.listen(0);
+  // The history test moves the clock on between draws.
+  session = await startStandInSession({ now: () => now });
 });
 
-afterEach(async () => {
-  clients.splice(0).forEach((client) => client.close());
-  await running.close();
-});
+afterEach(() => session.close());
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${running.url}/__control${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.status === 204 ? null : response.json();
-}
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await control('GET', '/requests')) as LoggedRequest[];
-}
-
+/** A signed-in account's tarot client as the app wires it, with the parse failures it reports. */
 async function signIn(email: string) {
-  const { accessToken } = (await control('POST', '/accounts', { email, password: 'correct horse 1' })) as {
-    accessToken: string;
-  };
-  const inner = new ApiHttpClient(ApiConfig.fromBaseUrl(running.url), fetch);
-  clients.push(inner);
-  const http = new AuthorizedHttpClient(
-    inner,
-    () => accessToken,
-    async () => false,
-  );
+  const account = await session.signIn(email);
   const reports: Error[] = [];
-  return { tarot: new HttpTarotApiClient(http, (error) => reports.push(error)), reports };
+  return { tarot: new HttpTarotApiClient(account.http, (error) => reports.push(error)), reports };
 }
 
 describe('HttpTarotApiClient', () => {
@@ -58,7 +28,7 @@ describe('HttpTarotApiClient', () => {
     expect(await tarot.getDaily()).toEqual(daily);
     expect(daily.card.nameKo).not.toBe('');
     expect(tarotCardImagePath(daily.card.id)).toBe(`assets/tarot/${daily.card.id}.jpg`);
-    const log = await requests();
+    const log = await session.requests();
     expect(log.map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /api/v1/tarot/daily',
       'GET /api/v1/tarot/daily',
@@ -69,7 +39,7 @@ describe('HttpTarotApiClient', () => {
   it('draws one card with an empty JSON object', async () => {
     const { tarot } = await signIn('mina@example.com');
     const result = await tarot.draw();
-    const [request] = await requests();
+    const [request] = await session.requests();
     expect(`${request?.method} ${request?.path}`).toBe('POST /api/v1/tarot/draw');
     expect(request?.body).toEqual({});
     expect(typeof result.isReversed).toBe('boolean');
@@ -81,7 +51,7 @@ describe('HttpTarotApiClient', () => {
     async (count) => {
       const { tarot } = await signIn('mina@example.com');
       const spread = await tarot.drawSpread(count);
-      const [request] = await requests();
+      const [request] = await session.requests();
       expect(`${request?.method} ${request?.path}`).toBe('POST /api/v1/tarot/draw-spread');
       expect(request?.body).toEqual({ count });
       expect(spread).toHaveLength(count);
@@ -107,18 +77,16 @@ describe('HttpTarotApiClient', () => {
       ['ONE_CARD', 1, now - 120_000],
       ['DAILY', 1, now - 180_000],
     ]);
-    expect((await requests()).at(-1)?.path).toBe('/api/v1/tarot/history');
+    expect((await session.requests()).at(-1)?.path).toBe('/api/v1/tarot/history');
   });
 
   it('leaves a malformed past draw out of the history and reports it', async () => {
     const { tarot, reports } = await signIn('mina@example.com');
-    await control('POST', '/faults', {
-      method: 'GET',
-      path: '/api/v1/tarot/history',
-      kind: 'status',
-      status: 200,
-      body: [{ mode: 'DAILY', cards: [] }, { mode: 'ONE_CARD', cards: 'major-00' }, { cards: [{}] }],
-    });
+    await session.replyOnce('GET', '/api/v1/tarot/history', 200, [
+      { mode: 'DAILY', cards: [] },
+      { mode: 'ONE_CARD', cards: 'major-00' },
+      { cards: [{}] },
+    ]);
     const history = await tarot.getHistory();
     expect(history.map((item) => item.mode)).toEqual(['DAILY', 'ONE_CARD']);
     expect(history[1]?.cards[0]?.card.id).toBe('');
@@ -127,7 +95,7 @@ describe('HttpTarotApiClient', () => {
 
   it('fails with a TypeError on a spread reply that is not a list', async () => {
     const { tarot } = await signIn('mina@example.com');
-    await control('POST', '/faults', { path: '/api/v1/tarot/draw-spread', kind: 'status', status: 200, body: {} });
+    await session.replyOnce('POST', '/api/v1/tarot/draw-spread', 200, {});
     await expect(tarot.drawSpread(3)).rejects.toThrow(TypeError);
   });
 

@@ -6,6 +6,7 @@ import {
   hanjaOf,
   hourPillar,
   luckCyclesOf,
+  lunarDateOf,
   monthPillar,
   solarOfLunar,
   STEMS,
@@ -57,6 +58,7 @@ describe('four-pillars arithmetic', () => {
     [{ year: 2000, month: 1, day: 1 }, '戊午'],
     [{ year: 1900, month: 1, day: 1 }, '甲戌'],
     [{ year: 2024, month: 2, day: 10 }, '甲辰'],
+    [{ year: 2026, month: 3, day: 7 }, '庚辰'],
   ])('the day %j is %s', (date, hanja) => {
     expect(hanjaOf(dayPillar(date))).toBe(hanja);
   });
@@ -67,6 +69,8 @@ describe('four-pillars arithmetic', () => {
     expect(hanjaOf(monthPillar({ year: 2024, month: 2, day: 4 }))).toBe('丙寅');
     expect(hanjaOf(monthPillar({ year: 2024, month: 1, day: 20 }))).toBe('乙丑');
     expect(hanjaOf(monthPillar({ year: 2024, month: 1, day: 5 }))).toBe('甲子');
+    // January after 小寒 still belongs to the year before 立春: the 丑 month of a 甲子 year is 丁丑.
+    expect(hanjaOf(monthPillar({ year: 1985, month: 1, day: 10 }))).toBe('丁丑');
   });
 
   it('counts the hour from the day stem: a 甲 day begins at 甲子, a 乙 day at 丙子', () => {
@@ -79,6 +83,31 @@ describe('four-pillars arithmetic', () => {
   it('finds the solar day of a lunar date: 설날 2024 and 2026', () => {
     expect(solarOfLunar(2024, 1, 1, false)).toEqual({ year: 2024, month: 2, day: 10 });
     expect(solarOfLunar(2026, 1, 1, false)).toEqual({ year: 2026, month: 2, day: 17 });
+  });
+
+  it.each([
+    [
+      { year: 2026, month: 2, day: 17 },
+      { year: 2026, month: 1, day: 1, isLeapMonth: false },
+    ],
+    [
+      { year: 2025, month: 7, day: 25 },
+      { year: 2025, month: 6, day: 1, isLeapMonth: true },
+    ],
+    [
+      { year: 2025, month: 8, day: 23 },
+      { year: 2025, month: 7, day: 1, isLeapMonth: false },
+    ],
+  ])('reads %j on the Korean lunar calendar as %j, and back', (solar, lunar) => {
+    expect(lunarDateOf(solar)).toEqual(lunar);
+    expect(solarOfLunar(lunar.year, lunar.month, lunar.day, lunar.isLeapMonth)).toEqual(solar);
+  });
+
+  it('slides a lunar day 30 that the month lacks back to its day 29', () => {
+    // The leap sixth month of 2025 has 29 days; the first month of 2026 has 30.
+    expect(solarOfLunar(2025, 6, 30, true)).toEqual({ year: 2025, month: 8, day: 22 });
+    expect(solarOfLunar(2025, 6, 29, true)).toEqual({ year: 2025, month: 8, day: 22 });
+    expect(solarOfLunar(2026, 1, 30, false)).toEqual({ year: 2026, month: 3, day: 18 });
   });
 
   it('computes the chart of 1990-03-07 07:05 as 庚午 己卯 辛未 壬辰, without an hour when it is not known', () => {

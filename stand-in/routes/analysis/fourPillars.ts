@@ -251,7 +251,14 @@ const dangi = new Intl.DateTimeFormat('en-u-ca-dangi', {
   day: 'numeric',
 });
 
-function lunarOf(days: number): { year: number; month: number; day: number; isLeapMonth: boolean } {
+export interface LunarDate {
+  year: number;
+  month: number;
+  day: number;
+  isLeapMonth: boolean;
+}
+
+function lunarOf(days: number): LunarDate {
   const parts = dangi.formatToParts(new Date(days * dayMs));
   const value = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
   const monthText = value('month');
@@ -262,6 +269,11 @@ function lunarOf(days: number): { year: number; month: number; day: number; isLe
     // ICU writes a leap month as "6bis".
     isLeapMonth: monthText.endsWith('bis'),
   };
+}
+
+/** The Korean lunar date of a solar date (ICU's dangi calendar). */
+export function lunarDateOf(date: SolarDate): LunarDate {
+  return lunarOf(utcDay(date));
 }
 
 /** The solar date of a Korean lunar date; a day 30 the month lacks slides back to day 29. */

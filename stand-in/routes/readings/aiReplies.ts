@@ -1,29 +1,31 @@
 // The AI readings of the stand-in: Korean texts templated from the profile's chart, the day and the question.
 // The same inputs always give the same reading.
+import {
+  dayPillar,
+  hangulOf,
+  hanjaOf,
+  monthPillar,
+  type Pillar,
+  STEMS,
+  STEMS_HANGUL,
+  yearPillarOf,
+} from '../analysis/fourPillars';
 import type { StoredProfile } from '../profileRoutes';
 import { withParticle } from './koreanParticles';
 import {
   branchElement,
-  type Chart,
-  chartOf,
   controlledBy,
   controllerOf,
-  dayPillar,
   type Element,
   elementLabels,
   elements,
   elementShort,
   generatedBy,
-  monthPillar,
   picker,
-  type Pillar,
-  pillarHangul,
-  pillarHanja,
+  type ReadingChart,
+  readingChartOf,
   sourceOf,
   stemElement,
-  stemsHangul,
-  stemsHanja,
-  yearPillar,
 } from './sajuBasics';
 
 export const aiDisclaimer = '이 해석은 참고용 정보이며 의료·법률·재무적 결정의 근거로 사용할 수 없어요.';
@@ -321,7 +323,7 @@ export function topicOfQuestion(question: string): Topic {
   return topicOrder.find((topic) => topics[topic].keywords.some((word) => question.includes(word))) ?? 'general';
 }
 
-function topicElement(topic: Topic, chart: Chart, profile: StoredProfile): Element {
+function topicElement(topic: Topic, chart: ReadingChart, profile: StoredProfile): Element {
   const master = chart.dayMaster;
   switch (topic) {
     case 'wealth':
@@ -352,34 +354,30 @@ function tenGodGroup(master: Element, other: Element): string {
   return '관성(官星)';
 }
 
-function pillarsLine(chart: Chart): string {
-  const parts = [
-    `년주 ${pillarHanja(chart.year)}`,
-    `월주 ${pillarHanja(chart.month)}`,
-    `일주 ${pillarHanja(chart.day)}`,
-  ];
-  parts.push(chart.hour ? `시주 ${pillarHanja(chart.hour)}` : '시주 미상');
+function pillarsLine(chart: ReadingChart): string {
+  const parts = [`년주 ${hanjaOf(chart.year)}`, `월주 ${hanjaOf(chart.month)}`, `일주 ${hanjaOf(chart.day)}`];
+  parts.push(chart.hour ? `시주 ${hanjaOf(chart.hour)}` : '시주 미상');
   return parts.join(' · ');
 }
 
-function countsLine(chart: Chart): string {
+function countsLine(chart: ReadingChart): string {
   const counts = elements.map((element) => `${elementShort[element]} ${chart.counts[element]}`).join(' · ');
   return `원국의 오행(${counts})을 보면 ${elementLabels[chart.strongest]} 기운이 가장 강하고 ${elementLabels[chart.weakest]} 기운이 가장 약해요.`;
 }
 
-function dayMasterLine(chart: Chart): string {
+function dayMasterLine(chart: ReadingChart): string {
   const stem = chart.day.stem;
-  return `일간은 ${stemsHanja[stem]}(${stemsHangul[stem]}${elementShort[chart.dayMaster]}) — ${stemImages[stem]}에 비유되는, ${stemTraits[stem]} 기운이에요.`;
+  return `일간은 ${STEMS[stem]}(${STEMS_HANGUL[stem]}${elementShort[chart.dayMaster]}) — ${stemImages[stem]}에 비유되는, ${stemTraits[stem]} 기운이에요.`;
 }
 
 /** The element the chart leans on: what feeds a weak day master, or what drains a strong one. */
-function yongsinOf(chart: Chart): Element {
+function yongsinOf(chart: ReadingChart): Element {
   const master = chart.dayMaster;
   const support = chart.counts[master] + chart.counts[sourceOf(master)];
   return support >= 4 ? generatedBy(master) : sourceOf(master);
 }
 
-function seasonOf(chart: Chart): { name: string; needed: Element | null } {
+function seasonOf(chart: ReadingChart): { name: string; needed: Element | null } {
   const element = branchElement(chart.month.branch);
   if (chart.month.branch === 5 || chart.month.branch === 6 || chart.month.branch === 7)
     return { name: '여름', needed: 'WATER' };
@@ -404,7 +402,7 @@ function sinsalOf(branch: number): string {
 }
 
 function perspectivesOf(
-  chart: Chart,
+  chart: ReadingChart,
   profile: StoredProfile,
   schools: readonly string[],
   seed: string,
@@ -465,7 +463,7 @@ function hourNote(profile: StoredProfile): string[] {
 
 /** A chat answer: the question's topic read from the chart; a continued conversation picks up the earlier question. */
 export function chatReading(profile: StoredProfile, question: string, previousQuestion?: string): AiReading {
-  const chart = chartOf(profile);
+  const chart = readingChartOf(profile);
   const topic = topicOfQuestion(question);
   const text = topics[topic];
   const element = topicElement(topic, chart, profile);
@@ -538,8 +536,8 @@ export function explainFortuneReading(
   profile: StoredProfile,
   date: { year: number; month: number; day: number },
 ): AiReading {
-  const chart = chartOf(profile);
-  const today: Pillar = dayPillar(date.year, date.month, date.day);
+  const chart = readingChartOf(profile);
+  const today: Pillar = dayPillar(date);
   const dayElement = stemElement(today.stem);
   const master = chart.dayMaster;
   const kind =
@@ -554,13 +552,13 @@ export function explainFortuneReading(
             : 'pressure';
   const text = todayTexts[kind];
   const rng = picker(`${profile.id}|fortune|${date.year}-${date.month}-${date.day}`);
-  const month = monthPillar(date.year, date.month, date.day);
+  const month = monthPillar(date);
   return {
-    conclusion: `오늘은 ${pillarHangul(today)}일, ${text.line}`,
+    conclusion: `오늘은 ${hangulOf(today)}일, ${text.line}`,
     evidence: [
-      `오늘의 일진은 ${pillarHanja(today)}(${pillarHangul(today)}), 천간이 ${elementLabels[dayElement]} 기운이에요.`,
-      `내 일간 ${stemsHanja[chart.day.stem]}${stemsHangul[chart.day.stem]}(${elementLabels[master]})에게는 ${tenGodGroup(master, dayElement)}의 날이에요.`,
-      `이번 달은 ${pillarHangul(month)}월이라 ${elementLabels[branchElement(month.branch)]} 기운이 바탕에 깔려 있어요.`,
+      `오늘의 일진은 ${hanjaOf(today)}(${hangulOf(today)}), 천간이 ${elementLabels[dayElement]} 기운이에요.`,
+      `내 일간 ${STEMS[chart.day.stem]}${STEMS_HANGUL[chart.day.stem]}(${elementLabels[master]})에게는 ${tenGodGroup(master, dayElement)}의 날이에요.`,
+      `이번 달은 ${hangulOf(month)}월이라 ${elementLabels[branchElement(month.branch)]} 기운이 바탕에 깔려 있어요.`,
     ],
     interpretation:
       `${stemImages[chart.day.stem]} 같은 일간에게 오늘 들어온 ${elementShort[dayElement]} 기운은 ${tenGodGroup(master, dayElement)}에 해당해요. ` +
@@ -576,13 +574,13 @@ export function explainFortuneReading(
 
 /** The birth chart explained, with four schools' views. */
 export function explainSajuReading(profile: StoredProfile, currentYear: number): AiReading {
-  const chart = chartOf(profile);
+  const chart = readingChartOf(profile);
   const master = chart.dayMaster;
   const rng = picker(`${profile.id}|saju`);
-  const year = yearPillar(currentYear, 6, 1);
+  const year = yearPillarOf(currentYear);
   const yearElement = stemElement(year.stem);
   return {
-    conclusion: `${stemImages[chart.day.stem]} 같은 ${stemsHangul[chart.day.stem]}${elementShort[master]} 일간, ${elementShort[chart.strongest]} 기운이 두드러진 사주예요.`,
+    conclusion: `${stemImages[chart.day.stem]} 같은 ${STEMS_HANGUL[chart.day.stem]}${elementShort[master]} 일간, ${elementShort[chart.strongest]} 기운이 두드러진 사주예요.`,
     evidence: [pillarsLine(chart), dayMasterLine(chart), countsLine(chart), ...hourNote(profile)],
     interpretation:
       `${stemTraits[chart.day.stem]} 기질이 바탕이에요. ${elementShort[chart.strongest]} 기운이 강해 ${tenGodGroup(master, chart.strongest)}의 성향이 자주 드러나고, ` +
@@ -595,7 +593,7 @@ export function explainSajuReading(profile: StoredProfile, currentYear: number):
       ...picks(rng, topics.general.actions, 1),
     ],
     cautions: picks(rng, topics.general.cautions, 2),
-    timing: `${currentYear}년 ${pillarHangul(year)}년은 일간에게 ${tenGodGroup(master, yearElement)}의 해예요. ${elementMonths[yongsinOf(chart)]}에 힘이 실려요.`,
+    timing: `${currentYear}년 ${hangulOf(year)}년은 일간에게 ${tenGodGroup(master, yearElement)}의 해예요. ${elementMonths[yongsinOf(chart)]}에 힘이 실려요.`,
     disclaimer: aiDisclaimer,
     multiPerspective: perspectivesOf(chart, profile, ['BALANCE', 'YONGSIN', 'JOHU', 'TEN_GODS'], profile.id),
   };
@@ -618,12 +616,12 @@ function stageLine(stage: number, pillar: Pillar | null, master: Element): strin
     '재성(財星)': '실속과 재물을 거두는',
     '관성(官星)': '책임과 자리가 커지는',
   };
-  return `${stageNames[stage]}에는 ${pillarHangul(pillar)}의 ${group} 기운이 이끄는, ${gist[group]} 시기를 지나요.`;
+  return `${stageNames[stage]}에는 ${hangulOf(pillar)}의 ${group} 기운이 이끄는, ${gist[group]} 시기를 지나요.`;
 }
 
 /** The long report on the whole course of life, read pillar by pillar, with every school's view. */
 export function longReportReading(profile: StoredProfile): AiReading {
-  const chart = chartOf(profile);
+  const chart = readingChartOf(profile);
   const master = chart.dayMaster;
   const yongsin = yongsinOf(chart);
   const rng = picker(`${profile.id}|long`);

@@ -1,18 +1,6 @@
+import { dayPillar, hangulOf, hanjaOf, lunarDateOf, monthPillar } from '../analysis/fourPillars';
 import type { StoredProfile } from '../profileRoutes';
-import {
-  chartOf,
-  controlledBy,
-  controllerOf,
-  dayPillar,
-  generatedBy,
-  hashOf,
-  lunarDateOf,
-  monthBranch,
-  pillarHangul,
-  pillarHanja,
-  sourceOf,
-  stemElement,
-} from './sajuBasics';
+import { controlledBy, controllerOf, generatedBy, hashOf, readingChartOf, sourceOf, stemElement } from './sajuBasics';
 
 /** The twelve spirits of the geonje cycle, 建 first. */
 const geonjeHanja = ['建', '除', '滿', '平', '定', '執', '破', '危', '成', '收', '開', '閉'] as const;
@@ -38,16 +26,16 @@ export function calendarDayReply(
   month: number,
   day: number,
 ) {
-  const lunar = lunarDateOf(year, month, day);
-  const pillar = dayPillar(year, month, day);
-  const geonje = (pillar.branch - monthBranch(month, day) + 12) % 12;
+  const lunar = lunarDateOf({ year, month, day });
+  const pillar = dayPillar({ year, month, day });
+  const geonje = (pillar.branch - monthPillar({ year, month, day }).branch + 12) % 12;
   // 손없는날: the lunar days ending in 9 or 0, when the wandering spirits are said to rest.
   const isSonEomneunNal = lunar.day % 10 === 9 || lunar.day % 10 === 0;
   const isGeonjeAuspicious = auspiciousGeonje.has(geonje);
   const dateText = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
   let score = 40 + (hashOf(`${subject.seed}|${dateText}`) % 31);
   if (subject.profile) {
-    const master = chartOf(subject.profile).dayMaster;
+    const master = readingChartOf(subject.profile).dayMaster;
     const dayElement = stemElement(pillar.stem);
     if (dayElement === sourceOf(master)) score += 22;
     else if (dayElement === master) score += 10;
@@ -62,8 +50,8 @@ export function calendarDayReply(
   return {
     solarDate: { year, month, day },
     lunarDate: { year: lunar.year, month: lunar.month, day: lunar.day, isLeapMonth: lunar.isLeapMonth },
-    dayPillarGanZhi: pillarHanja(pillar),
-    dayPillarGanZhiHangul: pillarHangul(pillar),
+    dayPillarGanZhi: hanjaOf(pillar),
+    dayPillarGanZhiHangul: hangulOf(pillar),
     isSonEomneunNal,
     geonjeSibiSin: geonjeHanja[geonje],
     geonjeSibiSinHangul: geonjeHangul[geonje],

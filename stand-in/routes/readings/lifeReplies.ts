@@ -1,7 +1,8 @@
 // Life-data connections, the day's device context and the advice tailored to it.
 import type { ResourceStore, StandInState } from '../../StandInState';
+import { dayPillar } from '../analysis/fourPillars';
 import type { StoredProfile } from '../profileRoutes';
-import { chartOf, controllerOf, dayPillar, hashOf, picker, sourceOf, stemElement } from './sajuBasics';
+import { controllerOf, hashOf, picker, readingChartOf, sourceOf, stemElement } from './sajuBasics';
 
 export const lifeSourceCodes = ['WEATHER', 'CALENDAR'] as const;
 export type LifeSourceCode = (typeof lifeSourceCodes)[number];
@@ -170,8 +171,8 @@ const baseCaution = [
 export function lifeAdviceReply(profile: StoredProfile, date: string, context: LifeContext | undefined) {
   const [year, month, day] = date.split('-').map(Number) as [number, number, number];
   const rng = picker(`${profile.id}|life|${date}`);
-  const master = chartOf(profile).dayMaster;
-  const dayElement = stemElement(dayPillar(year, month, day).stem);
+  const master = readingChartOf(profile).dayMaster;
+  const dayElement = stemElement(dayPillar({ year, month, day }).stem);
   const goodActions: string[] = [rng.pick(baseGood)];
   const cautionActions: string[] = [rng.pick(baseCaution)];
   if (dayElement === sourceOf(master)) goodActions.push('도움을 청하면 쉽게 풀리는 날이에요 — 망설이지 말고 물어보기');

@@ -1,66 +1,26 @@
+import { dayPillar, hanjaOf } from '../analysis/fourPillars';
 import { dreamSearchReply } from './dreamSymbols';
 import { exampleProfile } from './exampleProfile';
 import { withParticle } from './koreanParticles';
-import {
-  chartOf,
-  dayPillar,
-  hourPillar,
-  lunarDateOf,
-  monthPillar,
-  pillarHangul,
-  pillarHanja,
-  solarDateOfLunar,
-  yearPillar,
-} from './sajuBasics';
+import { readingChartOf } from './sajuBasics';
 
-describe('pillars', () => {
-  it.each([
-    [1900, 1, 1, '甲戌'],
-    [2000, 1, 1, '戊午'],
-    [2026, 3, 7, '庚辰'],
-  ])('gives %d-%d-%d the day pillar %s', (year, month, day, pillar) => {
-    expect(pillarHanja(dayPillar(year, month, day))).toBe(pillar);
+describe('the reading chart', () => {
+  it('counts the elements of 庚午 己卯 辛未 壬辰 (1990-03-07 07:05) and ranks them', () => {
+    const chart = readingChartOf(exampleProfile());
+    expect([chart.year, chart.month, chart.day, chart.hour!].map(hanjaOf)).toEqual(['庚午', '己卯', '辛未', '壬辰']);
+    expect(chart.counts).toEqual({ WOOD: 1, FIRE: 1, EARTH: 3, METAL: 2, WATER: 1 });
+    expect([chart.dayMaster, chart.strongest, chart.weakest]).toEqual(['METAL', 'EARTH', 'WATER']);
   });
 
-  it('changes the year at the start of spring, not on New Year', () => {
-    expect(pillarHangul(yearPillar(1984, 2, 3))).toBe('계해');
-    expect(pillarHangul(yearPillar(1984, 2, 4))).toBe('갑자');
-    expect(pillarHangul(yearPillar(2026, 6, 1))).toBe('병오');
-  });
-
-  it('counts the months from the tiger month of the year stem, and the hours from the rat hour of the day stem', () => {
-    // A 甲 or 己 year opens with a 丙寅 month; a 甲 or 己 day with a 甲子 hour.
-    expect(pillarHanja(monthPillar(1984, 2, 10))).toBe('丙寅');
-    expect(pillarHanja(monthPillar(1985, 1, 10))).toBe('丁丑');
-    expect(pillarHanja(hourPillar(0, 0))).toBe('甲子');
-    expect(pillarHanja(hourPillar(0, 23))).toBe('甲子');
-    expect(pillarHanja(hourPillar(5, 7))).toBe('戊辰');
-  });
-});
-
-describe('lunar dates', () => {
-  it.each([
-    [2026, 2, 17, { year: 2026, month: 1, day: 1, isLeapMonth: false }],
-    [2025, 7, 25, { year: 2025, month: 6, day: 1, isLeapMonth: true }],
-    [2025, 8, 23, { year: 2025, month: 7, day: 1, isLeapMonth: false }],
-  ])('reads %d-%d-%d on the Korean lunar calendar', (year, month, day, lunar) => {
-    expect(lunarDateOf(year, month, day)).toEqual(lunar);
-    expect(solarDateOfLunar(lunar)).toEqual({ year, month, day });
-  });
-
-  it('takes a lunar birth date back to its solar day for the chart', () => {
-    const lunar = chartOf(
+  it('takes a lunar birth date back to its solar day', () => {
+    const lunar = readingChartOf(
       exampleProfile({ calendarType: 'LUNAR', birthYear: 2025, birthMonth: 6, birthDay: 1, isLeapMonth: true }),
     );
-    expect(lunar.day).toEqual(dayPillar(2025, 7, 25));
-    // The 30th of a month that has only 29 days slides back a day instead of failing.
-    expect(() =>
-      chartOf(exampleProfile({ calendarType: 'LUNAR', birthYear: 2026, birthMonth: 1, birthDay: 30 })),
-    ).not.toThrow();
+    expect(lunar.day).toEqual(dayPillar({ year: 2025, month: 7, day: 25 }));
   });
 
   it('reads a chart without a birth time from three pillars', () => {
-    const chart = chartOf(exampleProfile({ birthHour: null, birthMinute: null, isBirthTimeUnknown: true }));
+    const chart = readingChartOf(exampleProfile({ birthHour: null, birthMinute: null, isBirthTimeUnknown: true }));
     expect(chart.hour).toBeNull();
     expect(Object.values(chart.counts).reduce((sum, count) => sum + count, 0)).toBe(6);
   });

@@ -1,21 +1,17 @@
 // The day's fortune as the service computes it: templated from how the day's pillar meets the profile's chart,
 // with a per-profile, per-day hash for the rest. The same profile and day always give the same reply.
+import { BRANCHES_HANGUL, dayPillar, hangulOf, hanjaOf, lunarDateOf } from '../analysis/fourPillars';
 import type { StoredProfile } from '../profileRoutes';
 import {
   branchElement,
-  branchesHangul,
-  chartOf,
   controlledBy,
   controllerOf,
-  dayPillar,
   type Element,
   elementShort,
   generatedBy,
-  lunarDateOf,
   parseCalendarDate,
   picker,
-  pillarHangul,
-  pillarHanja,
+  readingChartOf,
   sourceOf,
   stemElement,
 } from '../readings/sajuBasics';
@@ -268,8 +264,8 @@ export function dailyFortuneReply(profile: StoredProfile, date: string) {
   const parts = parseCalendarDate(date);
   if (!parts) throw new Error(`not a date: ${date}`);
   const pick = picker(`${profile.id}|${date}|today`);
-  const chart = chartOf(profile);
-  const day = dayPillar(parts.year, parts.month, parts.day);
+  const chart = readingChartOf(profile);
+  const day = dayPillar(parts);
   const dayElement = stemElement(day.stem);
   const relation = relationOf(chart.dayMaster, dayElement);
   const template = relations[relation];
@@ -292,7 +288,7 @@ export function dailyFortuneReply(profile: StoredProfile, date: string) {
   const best = [...categoryCodes].sort((a, b) => categoryScores[b] - categoryScores[a])[0]!;
   const worst = [...categoryCodes].sort((a, b) => categoryScores[a] - categoryScores[b])[0]!;
 
-  const lunar = lunarDateOf(parts.year, parts.month, parts.day);
+  const lunar = lunarDateOf(parts);
   const needed = chart.weakest;
   const lucky = luckyByElement[needed];
   const luckyDirections = [lucky.direction, luckyByElement[sourceOf(needed)].direction];
@@ -408,8 +404,8 @@ export function dailyFortuneReply(profile: StoredProfile, date: string) {
     };
   });
 
-  const ganZhi = pillarHanja(day);
-  const ganZhiHangul = pillarHangul(day);
+  const ganZhi = hanjaOf(day);
+  const ganZhiHangul = hangulOf(day);
   const withAi = pick.int(3) !== 0;
   return {
     profileId: profile.id,
@@ -439,7 +435,7 @@ export function dailyFortuneReply(profile: StoredProfile, date: string) {
       twelveStageLabel: stageLabel,
       title: `${ganZhiHangul}일 · ${tenGod}의 날`,
       paragraphs: [
-        `${ganZhiHangul}(${ganZhi})일은 ${elementShort[dayElement]}의 기운이 ${branchesHangul[day.branch]}의 자리에 앉은 날이에요.`,
+        `${ganZhiHangul}(${ganZhi})일은 ${elementShort[dayElement]}의 기운이 ${BRANCHES_HANGUL[day.branch]}의 자리에 앉은 날이에요.`,
         `타고난 일간에게는 ${tenGod}${hasFinal(tenGod) ? '이' : '가'} 되고, 십이운성으로는 ${stageLabel}에 해당해요. ${template.summary}`,
       ],
     },
