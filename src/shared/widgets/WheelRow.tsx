@@ -1,6 +1,6 @@
 import type { PickerItem } from '@quidone/react-native-wheel-picker';
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { type AccessibilityActionEvent, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/theme/colors';
@@ -40,6 +40,9 @@ const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as c
 
 const onWeb = Platform.OS === 'web';
 
+/** Longer than the wheel's scroll to a stepped item takes. */
+const STEER_RELEASE_MS = 800;
+
 /** Spinning wheels side by side in the dark look, with one selection band across all of them. */
 export function WheelRow({ columns, separator }: Props) {
   return (
@@ -62,10 +65,21 @@ function WheelColumnView({ column }: { column: WheelColumn }) {
   const current = items[index];
   const wheelRef = useRef<View>(null);
 
-  // A screen reader or a key steps the wheel to an item; the wheel follows its new value and scrolls there.
+  // A screen reader or a key steps the wheel to an item; the wheel follows its new value and scrolls there. The
+  // items that scroll passes by, and where an earlier step's scroll comes to rest, are not the user's choice: a
+  // quick second key would otherwise be undone by the first one's scroll arriving late.
+  const steered = useRef<{ value: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const releaseSteer = () => {
+    if (steered.current) clearTimeout(steered.current.timer);
+    steered.current = null;
+  };
+  useEffect(() => releaseSteer, []);
   const stepTo = (nextIndex: number) => {
     const next = items[nextIndex];
     if (!next || nextIndex === index) return;
+    releaseSteer();
+    // A scroll that never reports its end must not keep the wheel deaf to the user's own scrolling.
+    steered.current = { value: next.value, timer: setTimeout(releaseSteer, STEER_RELEASE_MS) };
     onShow(next.value);
     onSettle(next.value);
   };
@@ -92,8 +106,13 @@ function WheelColumnView({ column }: { column: WheelColumn }) {
       itemTextStyle={styles.item}
       renderOverlay={null}
       enableScrollByTapOnItem
-      onValueChanging={({ item }) => onShow(item.value)}
-      onValueChanged={({ item }) => onSettle(item.value)}
+      onValueChanging={({ item }) => {
+        if (!steered.current) onShow(item.value);
+      }}
+      onValueChanged={({ item }) => {
+        if (!steered.current) onSettle(item.value);
+        else if (item.value === steered.current.value) releaseSteer();
+      }}
     />
   );
 
