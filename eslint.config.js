@@ -30,6 +30,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-*/*',
       '.expo/*',
       'android/*',
       'ios/*',

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   addProfile,
   createAccount,
+  expectAccessible,
   passOnboarding,
   PASSWORD,
   requestLog,
@@ -35,6 +36,15 @@ test('sign-up with a taken e-mail offers sign-in; a wrong password is refused', 
   await createAccount(request, 'taken@example.com');
   await reachSignIn(page);
   await page.screenshot({ path: 'test-results/screens/auth-sign-in.png' });
+  await expectAccessible(page, 'the sign-in screen');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(['다시 만나서 반가워요']);
+  // Korean lines break between words only.
+  await expect(page.getByText('다시 만나서 반가워요')).toHaveCSS('word-break', 'keep-all');
+  // Each field is one keyboard stop, and shows only its own outline when focused.
+  await page.getByLabel('이메일').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('비밀번호')).toBeFocused();
+  await expect(page.getByLabel('비밀번호')).toHaveCSS('outline-width', '0px');
 
   await page.getByRole('link', { name: '계정이 없어요 · 회원가입' }).click();
   await expect(page.getByText('이메일로 가입하고 시작해요')).toBeVisible();
@@ -57,6 +67,7 @@ test('sign-up with a taken e-mail offers sign-in; a wrong password is refused', 
   const switchLink = page.getByText('로그인 화면으로 전환할까요?');
   await expect(switchLink).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/auth-signup-taken.png' });
+  await expectAccessible(page, 'the sign-up screen with its form error');
   expect((await requestLog(request)).filter((r) => r.path === '/api/v1/auth/signup')).toHaveLength(1);
 
   await switchLink.click();
@@ -84,6 +95,7 @@ test('a password reset by e-mailed code, then sign-in with the new password', as
   await page.getByRole('link', { name: '비밀번호를 잊으셨나요?' }).click();
   await expect(page.getByRole('heading', { name: '비밀번호 찾기' })).toBeVisible();
   await expect(page.getByText('가입할 때 쓴 이메일로 인증코드를 보내드려요')).toBeVisible();
+  await expectAccessible(page, 'the reset page');
   // The sign-in screen stays mounted under the pushed page, with its own e-mail field.
   await page.getByLabel('이메일').filter({ visible: true }).fill(email);
   await page.getByRole('button', { name: '인증코드 받기' }).click();
@@ -91,6 +103,7 @@ test('a password reset by e-mailed code, then sign-in with the new password', as
   await expect(page.getByText('이메일로 받은 6자리 코드와 새 비밀번호를 입력해 주세요')).toBeVisible();
   await expect(page.getByText(email, { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/auth-reset-step-two.png' });
+  await expectAccessible(page, 'the reset page with the code fields');
 
   const reply = await request.get(`/__control/reset-code?email=${encodeURIComponent(email)}`);
   expect(reply.ok()).toBe(true);
@@ -107,6 +120,7 @@ test('a password reset by e-mailed code, then sign-in with the new password', as
   // The sign-in screen's own fields are as they were: empty.
   await expect(page.getByLabel('이메일')).toHaveValue('');
   await page.screenshot({ path: 'test-results/screens/auth-reset-notice.png' });
+  await expectAccessible(page, 'the sign-in screen under the notice');
   // Shown for 4 seconds, then gone.
   await expect(notice).toBeHidden({ timeout: 6_000 });
 

@@ -4,6 +4,7 @@ import {
   addProfile,
   createAccount,
   dumpBrowserStorage,
+  expectAccessible,
   PASSWORD,
   requestLog,
   resetStandIn,
@@ -53,7 +54,14 @@ test('a start with stored tokens and profiles reaches the root shell; the tokens
 
   await page.goto('/');
   await passOnboarding(page);
+  // A slow profile list holds the intro's last frame, with its spinner, on screen after the sign-in.
+  const fault = await request.post('/__control/faults', {
+    data: { method: 'GET', path: '/api/v1/profiles', kind: 'delay', delayMs: 3000, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
   await signIn(page, 'returning@example.com');
+  await expect(page.getByTestId('progress-spinner')).toBeVisible();
+  await expectAccessible(page, "the intro's last frame");
   await expect(page.getByRole('heading', { name: '홈' })).toBeVisible();
   await expect(page.getByText('나 · 1990년생 (선택됨)')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetStandIn, watchConsole } from './support';
+import { expectAccessible, resetStandIn, watchConsole } from './support';
 
 const titles = ['사주팔자', '오늘의 운세', '인연 & 궁합', '운세 달력'];
 
@@ -27,10 +27,12 @@ test('a fresh start shows the four pages; "다음" moves through them and "시�
   await expectPage(page, 0);
   await expect(page.getByRole('button', { name: '건너뛰기' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/onboarding-1.png' });
+  await expectAccessible(page, 'onboarding page 1');
 
   for (let index = 1; index <= 3; index++) {
     await page.getByRole('button', { name: '다음', exact: true }).click();
     await expectPage(page, index);
+    await expectAccessible(page, `onboarding page ${index + 1}`);
   }
   await expect(page.getByRole('button', { name: '건너뛰기' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '다음', exact: true })).toHaveCount(0);

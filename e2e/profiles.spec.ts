@@ -3,6 +3,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import {
   addProfile,
   createAccount,
+  expectAccessible,
   type LoggedRequest,
   PASSWORD,
   requestLog,
@@ -52,6 +53,7 @@ const two = (value: number) => String(value).padStart(2, '0');
 /** Opens the date wheels from the row, turns all three and confirms; gives the date as shown and as sent. */
 async function chooseDate(page: Page, row: string) {
   await page.getByRole('button', { name: row }).click();
+  await expect(page.getByRole('dialog', { name: '날짜 선택' })).toBeVisible();
   await expect(page.getByRole('button', { name: '완료' })).toBeVisible();
   await page.waitForTimeout(400);
   await turnWheel(page, '년', -5);
@@ -63,6 +65,7 @@ async function chooseDate(page: Page, row: string) {
     await wheelNumber(page, '일'),
   ];
   await page.screenshot({ path: `${SHOTS}/profile-date-wheels.png` });
+  await expectAccessible(page, 'the date wheel sheet');
   await page.getByRole('button', { name: '완료' }).click();
   await expect(page.getByRole('button', { name: '완료' })).toHaveCount(0);
   return { shown: `${year}.${two(month)}.${two(day)}`, sent: `${year}-${two(month)}-${two(day)}` };
@@ -111,6 +114,7 @@ test('a first start signs up and registers the first profile with dates chosen o
   const register = page.getByRole('button', { name: '등록하고 시작하기' });
   await expect(register).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/profile-first-empty.png` });
+  await expectAccessible(page, 'the first-profile editor');
 
   const chosen = await chooseDate(page, '생년월일 선택');
   await expect(page.getByText(chosen.shown)).toBeVisible();
@@ -173,10 +177,22 @@ test('family profiles are added, edited and deleted in profile management; the s
   await openManagement(page);
   await expect(page.getByText('1990.03.07 · 07:05')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/profile-management-own.png` });
+  await expectAccessible(page, 'profile management');
+  // Read from the top: the app bar, the page's one level-1 heading, then the sections under it.
+  await expect(page.locator('body')).toMatchAriaSnapshot(`
+    - button "뒤로"
+    - heading "프로필 관리" [level=1]
+    - heading "본인" [level=2]
+    - button "나 본인 1990.03.07 · 07:05"
+    - button "수정"
+    - heading "가족" [level=2]
+    - button "+ 가족 프로필 추가"
+  `);
 
   // Add: a lunar leap-month date, the birth time confirmed as unknown.
   await page.getByRole('button', { name: '+ 가족 프로필 추가' }).click();
   await expect(page.getByRole('heading', { name: '가족 프로필 추가' })).toBeVisible();
+  await expectAccessible(page, 'the family profile editor');
   await page.getByLabel('이름').fill('엄마');
   await page.getByRole('radio', { name: '부모' }).click();
   const chosen = await chooseDate(page, '생년월일 선택');
@@ -187,17 +203,21 @@ test('family profiles are added, edited and deleted in profile management; the s
   await unknown.click();
   await expect(unknown).not.toBeChecked();
   await unknown.click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: '출생시간을 모르시나요?' })).toBeVisible();
+  // A modal named by its title, holding the focus; it goes back to the check box when the dialog closes.
+  const dialog = page.getByRole('dialog', { name: '출생시간을 모르시나요?' });
+  await expect(dialog).toBeFocused();
   await page.screenshot({ path: `${SHOTS}/profile-time-unknown-dialog.png` });
+  await expectAccessible(page, 'the birth-time dialog');
   await dialog.getByRole('button', { name: '확인' }).click();
   await expect(unknown).toBeChecked();
+  await expect(unknown).toBeFocused();
   await page.screenshot({ path: `${SHOTS}/profile-family-filled.png` });
   await page.getByRole('button', { name: '저장', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: '프로필 관리' })).toBeVisible();
   await expect(page.getByText(`${chosen.shown} (음력) · 출생시간 미상`)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/profile-management-family.png` });
+  await expectAccessible(page, 'profile management with a family profile');
   const created = (await loggedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/v1/profiles');
   expect(created.at(-1)?.bodyKeys).toEqual([
     'label',
@@ -231,8 +251,8 @@ test('family profiles are added, edited and deleted in profile management; the s
 
   // Edit.
   await openManagement(page);
-  const row = page.getByRole('button', { name: /^엄마 부모 / });
-  await row.getByRole('button', { name: '수정' }).click();
+  const row = page.getByTestId(/^profile-row-/).filter({ has: page.getByRole('button', { name: /^엄마 부모 / }) });
+  await row.getByRole('button', { name: '수정', exact: true }).click();
   await expect(page.getByRole('heading', { name: '프로필 수정' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: '윤달에 해당해요' })).toBeChecked();
   await page.getByLabel('이름').fill('어머니');
@@ -243,11 +263,25 @@ test('family profiles are added, edited and deleted in profile management; the s
   expect(updated).toHaveLength(1);
   expect(updated[0]?.bodyKeys).not.toContain('idempotencyKey');
 
-  // Delete, through the confirmation sheet.
-  await page.getByRole('button', { name: '어머니 삭제' }).click();
+  // Delete, through the confirmation sheet: a modal named by its title, which takes the focus and keeps the
+  // keyboard among its own buttons; Escape closes it and the focus goes back to the delete button.
+  const deleteButton = page.getByRole('button', { name: '어머니 삭제' });
+  await deleteButton.click();
+  const sheet = page.getByRole('dialog', { name: '어머니 프로필을 삭제할까요?' });
+  await expect(sheet).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: '삭제', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: '취소' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(deleteButton).toBeFocused();
+  expect((await loggedRequests(request)).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+  await deleteButton.click();
   await expect(page.getByText('어머니 프로필을 삭제할까요?')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/profile-delete-sheet.png` });
+  await expectAccessible(page, 'the delete sheet');
   await page.getByRole('button', { name: '삭제', exact: true }).click();
   await expect(page.getByRole('button', { name: /^어머니 부모 / })).toHaveCount(0);
   await expect(page.getByText('어머니 프로필을 삭제할까요?')).toHaveCount(0);

@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { addProfile, createAccount, PASSWORD, requestLog, resetStandIn, watchConsole } from './support';
+import {
+  addProfile,
+  createAccount,
+  expectAccessible,
+  PASSWORD,
+  requestLog,
+  resetStandIn,
+  watchConsole,
+} from './support';
 
 const tabs = ['홈', '운세', '귀인', '궁합', 'MY'];
 
@@ -78,6 +86,7 @@ test('a returning user lands on the home tab of the shell, and the bar switches 
     await tab(page, label).click();
     await expect(page.getByRole('heading', { name: label, exact: true })).toBeVisible();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, `the ${label} tab`);
   }
   await page.screenshot({ path: 'test-results/screens/shell-my.png' });
   expect(console.errors()).toEqual([]);

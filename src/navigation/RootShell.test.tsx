@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -53,11 +53,16 @@ function visibleTabs() {
   return names.filter((name) => screen.queryByTestId(`tab-${name}`) !== null);
 }
 
+/** The label a tab shows, which also names it (its glyph is hidden from screen readers). */
+function labelOf(tab: Parameters<typeof within>[0]) {
+  return labels.find((label) => within(tab).queryByText(label) !== null);
+}
+
 function selectedLabel() {
   return screen
     .getAllByRole('tab')
     .filter((tab) => tab.props.accessibilityState?.selected === true)
-    .map((tab) => tab.props.accessibilityLabel);
+    .map(labelOf);
 }
 
 function tapTab(label: string) {
@@ -69,7 +74,7 @@ describe('RootShell', () => {
     render(<RootShell />);
     expect(mockMounts).toEqual({ today: 1, fortune: 1, benefactor: 1, compat: 1, my: 1 });
     expect(visibleTabs()).toEqual(['today']);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([...labels]);
+    expect(screen.getAllByRole('tab').map(labelOf)).toEqual([...labels]);
     expect(selectedLabel()).toEqual(['홈']);
   });
 

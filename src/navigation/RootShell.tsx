@@ -104,7 +104,8 @@ const TabItem = memo(function TabItem({
       accessibilityState={{ selected }}
       // react-native-web reads only the aria props.
       aria-selected={selected}
-      accessibilityLabel={label}
+      // Named by its label text alone (the glyph is hidden): a name of its own would have to repeat the glyph,
+      // which stays on screen, to match what a sighted user reads.
       // Tapping the selected tab again selects it again, which changes nothing.
       onPress={() => onSelect(index)}
       style={styles.item}

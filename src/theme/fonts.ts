@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** The font families shipped as assets. */
 export type FontFamilyName = 'NotoSerifKR' | 'Pretendard' | 'IBMPlexMono' | 'Cinzel' | 'CinzelDecorative';
@@ -37,6 +37,12 @@ export function fontFamilyOf(family: FontFamilyName, weight: number = 400): stri
   return available[best] as string;
 }
 
+// The browser may break a Korean line between any two syllables, splitting a word over two lines;
+// keep-all breaks at spaces only (a word longer than the whole line still wraps inside it). Every text
+// style of the app is made here, so this is the one place for it. React Native's types lack the key,
+// which react-native-web passes on as CSS; Android keeps Korean words whole by itself.
+const wholeWords: { wordBreak?: 'keep-all' } = Platform.OS === 'web' ? { wordBreak: 'keep-all' } : {};
+
 /** A text style in a family at a size and weight, with the line height in pixels and letter spacing. */
 export function fontStyle(
   family: FontFamilyName,
@@ -49,6 +55,7 @@ export function fontStyle(
     fontSize: size,
     letterSpacing: options.letterSpacing ?? 0,
     ...(options.lineHeight !== undefined ? { lineHeight: options.lineHeight } : {}),
+    ...wholeWords,
   };
 }
 

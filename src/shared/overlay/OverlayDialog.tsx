@@ -6,17 +6,20 @@ import { AppColors } from '@/theme/colors';
 import { AppRadii } from '@/theme/radii';
 
 import type { OverlayRequest } from './overlay';
+import { OverlayFrame } from './OverlayFrame';
 
 type Props = {
   id: number;
   request: OverlayRequest;
+  /** A newer dialog lies over this one. */
+  covered: boolean;
   /** The dialog is closed: the host drops it. */
   onGone: (id: number) => void;
 };
 
 /** One dialog of the host: a centred card over a scrim, drawn above the screens and the sheets. */
-export function OverlayDialog({ id, request, onGone }: Props) {
-  const { content, dismissible, onDismissed } = request;
+export function OverlayDialog({ id, request, covered, onGone }: Props) {
+  const { content, dismissible, label, onDismissed } = request;
   // Closing twice is harmless: the promise keeps its first outcome and the host drops the dialog once.
   const requestClose = useCallback(() => {
     onDismissed();
@@ -38,15 +41,23 @@ export function OverlayDialog({ id, request, onGone }: Props) {
       <Pressable
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={dismissible ? requestClose : undefined}
-        // A tap target for the pointer only: screen readers close the dialog with its own buttons or back.
+        // A tap target for the pointer only: screen readers close the dialog with its own buttons or back, the
+        // keyboard with those or Escape.
         accessible={false}
         importantForAccessibility="no"
+        focusable={false}
+        tabIndex={-1}
         testID="dialog-scrim"
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View role="dialog" aria-modal accessibilityViewIsModal style={styles.card}>
+        <OverlayFrame
+          label={label}
+          covered={covered}
+          onEscape={dismissible ? requestClose : undefined}
+          style={styles.card}
+        >
           {content(requestClose)}
-        </View>
+        </OverlayFrame>
       </View>
     </View>
   );

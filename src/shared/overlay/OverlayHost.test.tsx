@@ -193,3 +193,38 @@ describe('showNotice', () => {
     expect(screen.queryByText('새 알림')).toBeNull();
   });
 });
+
+describe('modality', () => {
+  it('hides the screens from screen readers while a sheet or dialog is open, and only the newest overlay shows', async () => {
+    mountOverlayHost();
+    let sheet!: Promise<string | undefined>;
+    let dialog!: Promise<string | undefined>;
+    act(() => {
+      sheet = showBottomSheet<string>((close) => choice('시트 닫기', () => close('sheet')), { label: '날짜 선택' });
+    });
+    await settleOverlays();
+    // Not an accessible element itself (that would merge its buttons into one), so found by its name.
+    expect(screen.getByLabelText('날짜 선택').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(screen.queryByText('화면')).toBeNull();
+    expect(screen.getByText('화면', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => {
+      dialog = showDialog<string>((close) => choice('대화 닫기', () => close('dialog')));
+    });
+    // The sheet under the dialog is out of reach too.
+    expect(screen.queryByRole('button', { name: '시트 닫기' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '대화 닫기' }));
+    await expect(dialog).resolves.toBe('dialog');
+    fireEvent.press(screen.getByRole('button', { name: '시트 닫기' }));
+    await expect(sheet).resolves.toBe('sheet');
+    await settleOverlays();
+    expect(screen.getByText('화면')).toBeTruthy();
+  });
+
+  it('leaves the screens within reach under a notice', () => {
+    mountOverlayHost();
+    act(() => showNotice('저장했어요'));
+    expect(screen.getByText('화면')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeTruthy();
+  });
+});

@@ -1,7 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rememberFocus, useInert } from './modalAccess';
 import { attachOverlayHost, type OverlayRequest } from './overlay';
 import { OverlayDialog } from './OverlayDialog';
 import { OverlayNotice } from './OverlayNotice';
@@ -27,12 +28,19 @@ export function OverlayHost({ children }: Props) {
   const nextId = useRef(0);
   // What is open, for settling it with no value if the host itself goes away.
   const open = useRef(new Map<number, OverlayRequest>());
+  // Where the focus was when each overlay opened, to return it there when the overlay goes.
+  const focusReturns = useRef(new Map<number, () => void>());
+  const dueFocusReturns = useRef<(() => void)[]>([]);
+  const screens = useRef<View>(null);
 
   useEffect(() => {
     const openNow = open.current;
     const add = (list: typeof setSheets) => (request: OverlayRequest) => {
       const id = ++nextId.current;
       openNow.set(id, request);
+      // Now, while the control that asked still has the focus: the layers under the overlay become inert, and so
+      // lose it, in the commit that draws the overlay.
+      focusReturns.current.set(id, rememberFocus());
       list((entries) => [...entries, { id, request }]);
     };
     const detach = attachOverlayHost({
@@ -54,27 +62,64 @@ export function OverlayHost({ children }: Props) {
     return () => clearTimeout(timer);
   }, [notice]);
 
+  const dueFocusReturn = useCallback((id: number) => {
+    const returnFocus = focusReturns.current.get(id);
+    focusReturns.current.delete(id);
+    if (returnFocus) dueFocusReturns.current.push(returnFocus);
+  }, []);
+
   // Stable, so that an overlay's back listener is not added again (and so moved to the front) on every render.
-  const dropSheet = useCallback((id: number) => {
-    open.current.delete(id);
-    setSheets((entries) => entries.filter((entry) => entry.id !== id));
-  }, []);
-  const dropDialog = useCallback((id: number) => {
-    open.current.delete(id);
-    setDialogs((entries) => entries.filter((entry) => entry.id !== id));
-  }, []);
+  const dropSheet = useCallback(
+    (id: number) => {
+      open.current.delete(id);
+      dueFocusReturn(id);
+      setSheets((entries) => entries.filter((entry) => entry.id !== id));
+    },
+    [dueFocusReturn],
+  );
+  const dropDialog = useCallback(
+    (id: number) => {
+      open.current.delete(id);
+      dueFocusReturn(id);
+      setDialogs((entries) => entries.filter((entry) => entry.id !== id));
+    },
+    [dueFocusReturn],
+  );
+
+  // Every sheet and dialog is modal: only the newest one is within reach, the screens and older overlays are not.
+  const covered = sheets.length > 0 || dialogs.length > 0;
+  useInert(screens, covered);
+  // After the commit that took an overlay away and made the layer under it reachable again (children's layout
+  // effects run before this one, and the inert flag above is set before it too).
+  useLayoutEffect(() => {
+    for (const returnFocus of dueFocusReturns.current.splice(0)) returnFocus();
+  });
 
   return (
     <View style={styles.root}>
       <BottomSheetModalProvider>
-        {children}
-        {sheets.map(({ id, request }) => (
-          <OverlaySheet key={id} id={id} request={request} onGone={dropSheet} />
+        <View
+          ref={screens}
+          style={styles.root}
+          // Android knows no modal flag: covered screens are hidden from TalkBack instead.
+          accessibilityElementsHidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
+        {sheets.map(({ id, request }, index) => (
+          <OverlaySheet
+            key={id}
+            id={id}
+            request={request}
+            covered={dialogs.length > 0 || index < sheets.length - 1}
+            onGone={dropSheet}
+          />
         ))}
       </BottomSheetModalProvider>
       {/* Outside the sheets' provider, so that these come after (above) every sheet. */}
-      {dialogs.map(({ id, request }) => (
-        <OverlayDialog key={id} id={id} request={request} onGone={dropDialog} />
+      {dialogs.map(({ id, request }, index) => (
+        <OverlayDialog key={id} id={id} request={request} covered={index < dialogs.length - 1} onGone={dropDialog} />
       ))}
       {notice ? <OverlayNotice key={notice.id} text={notice.text} /> : null}
     </View>

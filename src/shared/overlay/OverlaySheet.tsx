@@ -15,10 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme } from '@/theme/AppTheme';
 
 import type { OverlayRequest } from './overlay';
+import { OverlayFrame } from './OverlayFrame';
 
 type Props = {
   id: number;
   request: OverlayRequest;
+  /** A dialog or a newer sheet lies over this one. */
+  covered: boolean;
   /** The sheet has gone (after its closing animation): the host drops it. */
   onGone: (id: number) => void;
 };
@@ -44,8 +47,8 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 }
 
 /** One sheet of the host: a content-sized modal sheet, presented as soon as it mounts. */
-export function OverlaySheet({ id, request, onGone }: Props) {
-  const { content, dismissible, onDismissed } = request;
+export function OverlaySheet({ id, request, covered, onGone }: Props) {
+  const { content, dismissible, label, onDismissed } = request;
   const name = `overlay-sheet-${id}`;
   const sheet = useRef<BottomSheetModal>(null);
   const { dismiss } = useBottomSheetModal();
@@ -56,10 +59,27 @@ export function OverlaySheet({ id, request, onGone }: Props) {
     sheet.current?.present();
   }, []);
 
+  // How often the sheet has started moving to, or come to rest at, an open place; and that count when a close was
+  // asked for. The library drops a close asked for while the sheet is still measuring itself or moving into place
+  // (a quick "취소" or Escape just after opening), so one that comes after it is asked again.
+  const [openings, setOpenings] = useState(0);
+  const [closeAskedAt, setCloseAskedAt] = useState<number | null>(null);
   const requestClose = useCallback(() => {
     setClosing(true);
+    setOpenings((count) => {
+      setCloseAskedAt((asked) => asked ?? count);
+      return count;
+    });
     dismiss(name);
   }, [dismiss, name]);
+  // Only state setters inside: the library may keep calling the copy it was first given.
+  const noteOpening = useCallback((index: number) => {
+    if (index >= 0) setOpenings((count) => count + 1);
+  }, []);
+  const handleAnimate = useCallback((_fromIndex: number, toIndex: number) => noteOpening(toIndex), [noteOpening]);
+  useEffect(() => {
+    if (closeAskedAt !== null && openings > closeAskedAt) dismiss(name);
+  }, [closeAskedAt, openings, dismiss, name]);
 
   useEffect(() => {
     // A sheet on its way out leaves the back action to whatever is under it.
@@ -109,9 +129,16 @@ export function OverlaySheet({ id, request, onGone }: Props) {
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
+      onAnimate={handleAnimate}
+      onChange={noteOpening}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView style={{ paddingBottom: insets.bottom }}>{content(requestClose)}</BottomSheetView>
+      <BottomSheetView style={{ paddingBottom: insets.bottom }}>
+        {/* Escape is the keyboard's back action, which closes a sheet whether or not a tap outside does. */}
+        <OverlayFrame label={label} covered={covered} onEscape={closing ? undefined : requestClose}>
+          {content(requestClose)}
+        </OverlayFrame>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }

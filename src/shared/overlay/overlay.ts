@@ -6,11 +6,15 @@ export type BottomSheetOptions = {
    * and the back action close it either way.
    */
   dismissible?: boolean;
+  /** The name screen readers give the sheet when it shows no heading of its own; else its first heading names it. */
+  label?: string;
 };
 
 export type DialogOptions = {
   /** Whether the back action and a tap on the scrim close the dialog with no value; true unless given. */
   dismissible?: boolean;
+  /** The name screen readers give the dialog when it shows no heading of its own; else its first heading names it. */
+  label?: string;
 };
 
 export type NoticeOptions = {
@@ -27,6 +31,7 @@ export const DEFAULT_NOTICE_DURATION_MS = 4000;
 export type OverlayRequest = {
   content: (requestClose: () => void) => ReactNode;
   dismissible: boolean;
+  label?: string;
   onDismissed: () => void;
 };
 
@@ -89,6 +94,7 @@ export function showBottomSheet<T>(
             requestClose();
           }),
         dismissible: options.dismissible ?? true,
+        label: options.label,
         onDismissed: () => settle(undefined),
       }),
     );
@@ -113,6 +119,7 @@ export function showDialog<T>(
             requestClose();
           }),
         dismissible: options.dismissible ?? true,
+        label: options.label,
         onDismissed: () => settle(undefined),
       }),
     );

@@ -37,7 +37,8 @@ const enabledLooks: Record<AppButtonVariant, Look> = {
   primary: { fill: AppColors.gold, content: AppColors.onGold },
   secondary: { fill: 'transparent', content: AppColors.goldText, outline: AppColors.goldBorder },
   ghost: { fill: 'transparent', content: AppColors.goldText },
-  danger: { fill: AppColors.danger, content: '#FFFFFF' },
+  // White on the danger red is 3.8 : 1, too faint for 14 px text; the dark text of the gold button is 5 : 1.
+  danger: { fill: AppColors.danger, content: AppColors.onGold },
 };
 
 const disabledLooks: Record<AppButtonVariant, Look> = {

@@ -130,6 +130,9 @@ export function AppTextField({
         onPress={() => ownInput.current?.focus()}
         disabled={!editable}
         accessible={false}
+        // The input is the field's one keyboard stop; the box around it is for the pointer only.
+        focusable={false}
+        tabIndex={-1}
         style={[styles.box, outline, { paddingHorizontal: inset, paddingVertical: inset - 4 }]}
       >
         {icon ? <View style={styles.icon}>{icon({ size: ICON_SIZE, color: iconColor })}</View> : null}
@@ -205,8 +208,9 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     minHeight: INPUT_LINE,
-    // The browser's own focus ring would sit inside our outline.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The field's gold outline shows the focus; the browser's own ring would sit inside it. That ring's
+    // style is "auto", which ignores a zero width, so a plain style of zero width replaces it.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
   },
   disabledText: { color: AppColors.textMuted },
   belowRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },

@@ -30,7 +30,13 @@ export function AtmosphereBackground({ children, style }: Props) {
   return (
     <View style={[styles.fill, style]} onLayout={onLayout}>
       {box && box.width > 0 && box.height > 0 ? (
-        <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
+        // A picture only: hidden from screen readers on every platform (the web reads only the aria prop).
+        <View
+          style={[StyleSheet.absoluteFill, styles.passThrough]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Svg width={box.width} height={box.height}>
             {/* The glow is a circle, so it is laid out in pixels: its centre 0.15 half-heights above
                   the top edge, its radius 1.25 times the shorter side. */}

@@ -25,7 +25,8 @@ export function EmptyState({ title, message, actionLabel, action, icon = 'inbox'
   return (
     <View style={styles.column}>
       <AppIcon name={icon} size={48} color={AppColors.textMuted} />
-      <Text style={[styles.title, styles.afterIcon]} accessibilityRole="header">
+      {/* Always inside a page, under that page's level-1 heading. */}
+      <Text style={[styles.title, styles.afterIcon]} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}

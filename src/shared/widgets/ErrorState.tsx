@@ -12,15 +12,20 @@ type Props = {
   title: string;
   message?: string;
   onRetry: () => void;
+  /**
+   * The title's heading level: 2 under the page's own level-1 heading (its app bar or title), 1 where the
+   * error stands in for the whole page. 2 unless given.
+   */
+  headingLevel?: 1 | 2;
 };
 
 /** A failed load: the error mark, what failed, and a retry. */
-export function ErrorState({ title, message, onRetry }: Props) {
+export function ErrorState({ title, message, onRetry, headingLevel = 2 }: Props) {
   return (
     // Not `accessible`: that would merge the block into one element and hide the retry button.
     <View style={styles.column} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <AppIcon name="error" size={48} color={AppColors.danger} />
-      <Text style={[styles.title, styles.afterIcon]} accessibilityRole="header">
+      <Text style={[styles.title, styles.afterIcon]} accessibilityRole="header" aria-level={headingLevel}>
         {title}
       </Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}

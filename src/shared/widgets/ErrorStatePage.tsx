@@ -10,7 +10,7 @@ export function ErrorStatePage({ title, onRetry }: { title: string; onRetry: () 
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.centre}>
-        <ErrorState title={title} onRetry={onRetry} />
+        <ErrorState title={title} onRetry={onRetry} headingLevel={1} />
       </View>
     </SafeAreaView>
   );

@@ -18,7 +18,8 @@ export function GateProfile({ featureName, onRegister }: Props) {
     <View style={styles.space}>
       <View style={styles.column}>
         <AppIcon name="grid" size={64} color={AppColors.textMuted} />
-        <Text style={styles.text} accessibilityRole="header">
+        {/* In place of a feature, under its screen's level-1 heading. */}
+        <Text style={styles.text} accessibilityRole="header" aria-level={2}>
           {`사주 프로필을 등록하면\n${featureName}을(를) 볼 수 있어요`}
         </Text>
         <View style={styles.action}>

@@ -52,7 +52,14 @@ export function ProgressSpinner({ size, strokeWidth, color, accessibilityLabel }
         ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityLabel, 'aria-busy': true }
         : {})}
     >
-      <Svg width={size} height={size}>
+      {/* The drawing itself: its meaning, when it has one, is the view's name above. */}
+      <Svg
+        width={size}
+        height={size}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Circle
           cx={size / 2}
           cy={size / 2}

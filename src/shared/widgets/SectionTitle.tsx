@@ -12,7 +12,8 @@ export function SectionTitle({ title }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.bar} />
-      <Text style={styles.title} accessibilityRole="header">
+      {/* Below the page's one level-1 heading, which its app bar or title gives. */}
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>

@@ -14,7 +14,8 @@ import { useSvgId } from './useSvgId';
 export function ShrineAltarBackground() {
   const shadeId = useSvgId('altar-shade');
   return (
-    <View style={styles.fill}>
+    // A picture only: hidden from screen readers on every platform (the web reads only the aria prop).
+    <View style={styles.fill} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <MotionImage
         video="assets/brand/shrine/motion/altar.mp4"
         poster="assets/brand/shrine/altar_poster.jpg"

@@ -27,5 +27,6 @@ export function showWheelDatePicker(options: {
   return showWheelSheet(
     () => <DateWheels range={range} initial={start} onChange={(date) => (current = date)} />,
     () => ({ ...current }),
+    '날짜 선택',
   );
 }

@@ -13,5 +13,6 @@ export function showWheelTimePicker(options: { initial?: TimeOfDay | null } = {}
   return showWheelSheet(
     () => <TimeWheels initial={start} onChange={(time) => (current = time)} />,
     () => ({ ...current }),
+    '시간 선택',
   );
 }

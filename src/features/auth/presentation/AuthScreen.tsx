@@ -5,19 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { brandImages, brandImageSource } from '@/shared/utils/brandAssets';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { appIconDrawer } from '@/shared/widgets/icons/AppIcon';
 import { ShrineAltarBackground } from '@/shared/widgets/ShrineAltarBackground';
 import { AppColors, withAlpha } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
 import { useAuthScreenState } from './useAuthScreenState';
-import { authFieldIcon } from './widgets/AuthFieldIcon';
 
 const wordmark = brandImages['assets/brand/logo_wordmark.png'];
 const WORDMARK_HEIGHT = 88;
 
-const personIcon = authFieldIcon('person');
-const mailIcon = authFieldIcon('mail');
-const lockIcon = authFieldIcon('lock');
+const personIcon = appIconDrawer('person');
+const mailIcon = appIconDrawer('mail');
+const lockIcon = appIconDrawer('lock');
 
 /** The signed-out user's one screen: e-mail sign-in or sign-up, Kakao sign-in, password reset. */
 export function AuthScreen() {
@@ -32,14 +32,19 @@ export function AuthScreen() {
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
-            <Image
-              source={brandImageSource('assets/brand/logo_wordmark.png')}
-              style={styles.wordmark}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel="Tessun"
-            />
-            <Text style={styles.subtitle}>{signup ? '이메일로 가입하고 시작해요' : '다시 만나서 반가워요'}</Text>
+            {/* Named on a view around the image: on the web an image named itself also names the picture
+                inside it, and is read out twice. */}
+            <View style={styles.wordmark} accessible accessibilityRole="image" accessibilityLabel="Tessun">
+              <Image
+                source={brandImageSource('assets/brand/logo_wordmark.png')}
+                style={styles.fill}
+                resizeMode="contain"
+              />
+            </View>
+            {/* The page's one heading: it names the form that follows, and changes with it. */}
+            <Text style={styles.subtitle} accessibilityRole="header" aria-level={1}>
+              {signup ? '이메일로 가입하고 시작해요' : '다시 만나서 반가워요'}
+            </Text>
 
             <View style={styles.card}>
               {signup ? (
@@ -83,7 +88,8 @@ export function AuthScreen() {
                 secureTextEntry
                 autoCapitalize="none"
                 autoCorrect={false}
-                autoComplete={signup ? 'new-password' : 'password'}
+                // The web's name; React Native passes it to Android as "password".
+                autoComplete={signup ? 'new-password' : 'current-password'}
                 returnKeyType="done"
                 onSubmitEditing={state.submitFromKeyboard}
               />
@@ -189,6 +195,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     alignSelf: 'center',
   },
+  fill: { width: '100%', height: '100%' },
   subtitle: {
     ...AppTextStyles.bodyMd,
     color: AppColors.textSecondary,

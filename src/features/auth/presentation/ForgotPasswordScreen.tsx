@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,20 +6,17 @@ import { AppButton } from '@/shared/widgets/AppButton';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
-import { AppIcon } from '@/shared/widgets/icons/AppIcon';
-import { AppTheme } from '@/theme/AppTheme';
+import { appIconDrawer } from '@/shared/widgets/icons/AppIcon';
+import { PAGE_APP_BAR_HEIGHT, PageAppBar } from '@/shared/widgets/PageAppBar';
 import { AppColors } from '@/theme/colors';
 import { fontStyle } from '@/theme/fonts';
 import { AppTextStyles } from '@/theme/typography';
 
 import { useForgotPasswordScreenState } from './useForgotPasswordScreenState';
-import { authFieldIcon } from './widgets/AuthFieldIcon';
 
-const mailIcon = authFieldIcon('mail');
-const keypadIcon = authFieldIcon('keypad');
-const lockIcon = authFieldIcon('lock');
-const appBar = AppTheme.dark.appBar;
-const APP_BAR_HEIGHT = 56;
+const mailIcon = appIconDrawer('mail');
+const keypadIcon = appIconDrawer('keypad');
+const lockIcon = appIconDrawer('lock');
 
 /** Resets a forgotten password: a code by e-mail, then the code and the new password twice. */
 export function ForgotPasswordScreen() {
@@ -33,11 +29,12 @@ export function ForgotPasswordScreen() {
   return (
     <AtmosphereBackground>
       <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <PageAppBar title="비밀번호 찾기" overlay={{ top: insets.top }} />
         <ScrollView
           contentContainerStyle={[
             styles.scroll,
             // The bar lies over the body, which runs behind it; the margin keeps the card clear of it.
-            { paddingTop: insets.top + APP_BAR_HEIGHT + 24, paddingBottom: insets.bottom + 24 },
+            { paddingTop: insets.top + PAGE_APP_BAR_HEIGHT + 24, paddingBottom: insets.bottom + 24 },
           ]}
           keyboardShouldPersistTaps="handled"
         >
@@ -90,6 +87,8 @@ export function ForgotPasswordScreen() {
                     returnKeyType="next"
                     onSubmitEditing={() => passwordInput.current?.focus()}
                   />
+                  {/* Keeps the counter line under the code from running into the next field's box. */}
+                  <View style={styles.gap16} />
                   <AppTextField
                     inputRef={passwordInput}
                     label="새 비밀번호"
@@ -147,8 +146,6 @@ export function ForgotPasswordScreen() {
             </GlassBezelCard>
           </View>
         </ScrollView>
-        {/* Drawn last so it lies over the body, which runs behind the transparent bar. */}
-        <TransparentAppBar title="비밀번호 찾기" top={insets.top} />
       </View>
     </AtmosphereBackground>
   );
@@ -160,28 +157,6 @@ function FormError({ text }: { text?: string }) {
     <Text style={styles.formError} accessibilityRole="alert" accessibilityLiveRegion="polite">
       {text}
     </Text>
-  );
-}
-
-function TransparentAppBar({ title, top }: { title: string; top: number }) {
-  const navigation = useNavigation();
-  return (
-    <View style={[styles.bar, { top }]}>
-      <Pressable
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-        accessibilityRole="button"
-        accessibilityLabel="뒤로"
-        hitSlop={4}
-        style={styles.back}
-      >
-        <AppIcon name="chevronLeft" size={24} color={appBar.foreground} />
-      </Pressable>
-      <Text style={[appBar.title, styles.title]} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
-    </View>
   );
 }
 
@@ -201,16 +176,4 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   resendRow: { marginTop: 16, alignItems: 'center' },
   link: { ...AppTextStyles.bodySm, color: AppColors.goldText },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    backgroundColor: 'transparent',
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 4, marginRight: 16 },
 });

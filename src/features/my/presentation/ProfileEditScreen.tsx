@@ -7,13 +7,13 @@ import { AppButton } from '@/shared/widgets/AppButton';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
+import { AppIcon } from '@/shared/widgets/icons/AppIcon';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
 import { formatBirthDate, formatBirthTime, useProfileEditScreenState } from './useProfileEditScreenState';
 import { CheckRow } from './widgets/CheckRow';
-import { PageAppBar } from './widgets/PageAppBar';
-import { ProfileGlyph } from './widgets/ProfileGlyph';
 
 type Props = {
   /** The profile to edit; absent for a new profile. */
@@ -63,7 +63,11 @@ export function ProfileEditScreen({ profile, firstProfileMode, onSaved }: Props)
             {firstProfileMode ? null : (
               <>
                 <Text style={[styles.caption, styles.captionAfterField]}>관계</Text>
-                <View accessibilityRole="radiogroup" accessibilityLabel="관계" style={styles.relations}>
+                <View
+                  accessibilityRole="radiogroup"
+                  accessibilityLabel="관계"
+                  style={[styles.relations, styles.afterCaption]}
+                >
                   {FAMILY_RELATIONS.map((relation) => (
                     <Chip
                       key={relation}
@@ -193,7 +197,7 @@ function PickerRow({
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={styles.row}>
       <Text style={styles.rowText}>{text}</Text>
-      <ProfileGlyph name={glyph} size={20} color={AppColors.textSecondary} />
+      <AppIcon name={glyph} size={20} color={AppColors.textSecondary} />
     </Pressable>
   );
 }

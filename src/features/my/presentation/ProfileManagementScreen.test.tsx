@@ -92,8 +92,14 @@ async function settle() {
   await act(async () => {});
 }
 
-// A role query with a name also matches every element holding a text of that name, so rows are found by label.
-const rowOf = (label: string) => screen.getByLabelText(new RegExp(`^${label} (본인|배우자|자녀|부모|기타) `));
+// The card around a row's own action and its buttons, which sit beside that action rather than inside it.
+const cardOf = (profile: ManagedProfile) => screen.getByTestId(`profile-row-${profile.id}`);
+/** A row's own action, the first button of its card. */
+function rowOf(profile: ManagedProfile) {
+  const [own] = within(cardOf(profile)).getAllByRole('button');
+  if (!own) throw new Error(`no row for ${profile.label}`);
+  return own;
+}
 const deleteButton = (label: string) => screen.getByLabelText(`${label} 삭제`);
 
 async function answerSheet(answer: '삭제' | '취소' | 'dismiss') {
@@ -123,8 +129,8 @@ describe('ProfileManagementScreen', () => {
     expect(screen.getByText('1962.11.03 (음력) · 출생시간 미상')).toBeTruthy();
     expect(screen.getByText('부모')).toBeTruthy();
     // The own profile can be edited but not deleted here.
-    expect(within(rowOf('나')).queryByLabelText('나 삭제')).toBeNull();
-    expect(within(rowOf('엄마')).getByLabelText('엄마 삭제')).toBeTruthy();
+    expect(within(cardOf(me)).queryByLabelText('나 삭제')).toBeNull();
+    expect(within(cardOf(mom)).getByLabelText('엄마 삭제')).toBeTruthy();
     expect(screen.queryByText('본인 프로필을 등록해 주세요')).toBeNull();
   });
 
@@ -166,7 +172,7 @@ describe('ProfileManagementScreen', () => {
     ] as const)('opens for a row, and %s', async (_case, result, loads) => {
       const { myApiClient } = setup();
       await settle();
-      const params = await openAndClose(() => fireEvent.press(rowOf('엄마')), result);
+      const params = await openAndClose(() => fireEvent.press(rowOf(mom)), result);
       expect(params.profile).toBe(mom);
       expect(myApiClient.getProfiles).toHaveBeenCalledTimes(loads);
       expect(pendingResultCount()).toBe(0);
@@ -181,7 +187,10 @@ describe('ProfileManagementScreen', () => {
       );
       expect(added.profile).toBeUndefined();
       mockNavigation.navigate.mockClear();
-      const edited = await openAndClose(() => fireEvent.press(within(rowOf('나')).getByLabelText('수정')), undefined);
+      // "수정" lies beside the row's own action, not inside it: a button in a button is out of reach on the web.
+      expect(within(rowOf(me)).getByText('나')).toBeTruthy();
+      expect(within(rowOf(me)).queryByLabelText('수정')).toBeNull();
+      const edited = await openAndClose(() => fireEvent.press(within(cardOf(me)).getByLabelText('수정')), undefined);
       expect(edited.profile).toBe(me);
     });
   });

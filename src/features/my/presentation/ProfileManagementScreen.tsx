@@ -5,11 +5,11 @@ import { AppButton } from '@/shared/widgets/AppButton';
 import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
 import { EmptyState } from '@/shared/widgets/EmptyState';
 import { ErrorState } from '@/shared/widgets/ErrorState';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { Skeleton } from '@/shared/widgets/Skeleton';
 
 import { useProfileManagementScreenState } from './useProfileManagementScreenState';
-import { PageAppBar } from './widgets/PageAppBar';
 import { ProfileRow } from './widgets/ProfileRow';
 
 /** All birth profiles of the account: the user's own and the family's, to edit, delete and add. */

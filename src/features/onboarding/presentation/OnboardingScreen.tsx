@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/shared/widgets/icons/AppIcon';
 import { ShrineAltarBackground } from '@/shared/widgets/ShrineAltarBackground';
 import { AppColors, withAlpha } from '@/theme/colors';
 import { AppRadii } from '@/theme/radii';
@@ -9,7 +10,6 @@ import { AppTextStyles } from '@/theme/typography';
 
 import { type OnboardingSlide, onboardingSlides } from './onboardingSlides';
 import { useOnboardingScreenState } from './useOnboardingScreenState';
-import { SlideIcon } from './widgets/SlideIcon';
 
 type Props = {
   /** Ends the onboarding; the screen itself stores nothing. */
@@ -35,6 +35,11 @@ export function OnboardingScreen({ onDone }: Props) {
             onScroll={onScroll}
             onScrollBeginDrag={onScrollBeginDrag}
             style={styles.pages}
+            // A keyboard stop of its own, so the pages can also be scrolled with the arrow keys; they hold
+            // nothing focusable themselves.
+            focusable
+            role="region"
+            accessibilityLabel="앱 소개"
             testID="onboarding-pages"
           >
             {onboardingSlides.map((slide, page) => (
@@ -81,7 +86,7 @@ function SlidePage({ slide, width, current }: { slide: OnboardingSlide; width: n
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!current}
     >
-      <SlideIcon icon={slide.icon} size={56} color={AppColors.goldText} />
+      <AppIcon name={slide.icon} size={56} color={AppColors.goldText} />
       <View style={styles.panel}>
         <Text style={[AppTextStyles.displayMd, styles.title]} accessibilityRole="header">
           {slide.title}

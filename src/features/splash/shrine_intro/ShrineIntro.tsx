@@ -72,7 +72,13 @@ export function ShrineIntro({ onDone, animate, showSpinner }: Props) {
 
   return (
     <View style={styles.page} onLayout={onLayout} accessibilityLabel="Tessun 시작 화면" testID="shrine-intro">
-      <View style={StyleSheet.absoluteFill} aria-hidden>
+      {/* Pictures only, hidden from screen readers on every platform (the web reads only the aria prop). */}
+      <View
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <MotionImage video="assets/brand/shrine/motion/altar.mp4" poster="assets/brand/shrine/altar_poster.jpg" />
         <Scrim />
       </View>
@@ -179,7 +185,13 @@ function IntroScene({ initialMode, screenHeight, showSpinner, onDone }: ScenePro
 
   return (
     <>
-      <Animated.View style={[styles.group, { top: layout.groupTop }, groupStyle]} aria-hidden testID="intro-talisman">
+      <Animated.View
+        style={[styles.group, { top: layout.groupTop }, groupStyle]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID="intro-talisman"
+      >
         <Animated.View style={[styles.band, styles.glow, glowStyle]} />
         <Animated.View style={[styles.band, bandStyle]} testID="intro-talisman-band">
           <Animated.View style={[styles.talisman, talismanStyle]}>
@@ -196,15 +208,17 @@ function IntroScene({ initialMode, screenHeight, showSpinner, onDone }: ScenePro
         </Animated.View>
       </Animated.View>
       <View style={[styles.column, { top: layout.columnTop }]}>
-        <Animated.View style={wordmarkStyle} testID="intro-wordmark">
-          <Image
-            source={brandImageSource('assets/brand/logo_wordmark.png')}
-            style={styles.wordmark}
-            resizeMode="contain"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Tessun"
-          />
+        {/* The screen's heading is the brand itself, read once as the image "Tessun". */}
+        <Animated.View style={wordmarkStyle} accessibilityRole="header" aria-level={1} testID="intro-wordmark">
+          {/* Named on a view around the image: on the web an image named itself also names the picture
+              inside it, and is read out twice. */}
+          <View style={styles.wordmark} accessible accessibilityRole="image" accessibilityLabel="Tessun">
+            <Image
+              source={brandImageSource('assets/brand/logo_wordmark.png')}
+              style={styles.fill}
+              resizeMode="contain"
+            />
+          </View>
         </Animated.View>
         <Animated.Text style={[styles.caption, captionStyle]} testID="intro-caption">
           오늘의 점괘를 펼칩니다
@@ -310,6 +324,7 @@ const styles = StyleSheet.create({
   },
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   wordmark: { height: WORDMARK_HEIGHT, width: (WORDMARK_HEIGHT * wordmarkAsset.width) / wordmarkAsset.height },
+  fill: { width: '100%', height: '100%' },
   caption: {
     ...AppTextStyles.bodyMd,
     letterSpacing: 1.2,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The glyphs the kit draws; there is no icon font, so each is a few strokes on a 24-unit grid. */
@@ -14,6 +15,17 @@ export const appIconNames = [
   'check',
   'plus',
   'close',
+  'person',
+  'mail',
+  'lock',
+  'keypad',
+  'calendar',
+  'clock',
+  'trash',
+  'crescentMoon',
+  'sparkles',
+  'heart',
+  'calendarDays',
 ] as const;
 
 export type AppIconName = (typeof appIconNames)[number];
@@ -41,8 +53,10 @@ export function AppIcon({ name, size, color }: Props) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      // The first two hide it on Android and iOS; react-native-web reads only the aria prop.
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID={`icon-${name}`}
     >
       {glyph(name, color, stroke)}
@@ -110,5 +124,107 @@ function glyph(name: AppIconName, color: string, stroke: Stroke) {
       return <Path d="M12 5v14M5 12h14" {...stroke} />;
     case 'close':
       return <Path d="M6.5 6.5l11 11M17.5 6.5l-11 11" {...stroke} />;
+    case 'person':
+      return (
+        <>
+          <Circle cx={12} cy={8} r={3.8} {...stroke} />
+          <Path d="M4.5 20c.8-3.9 3.8-6 7.5-6s6.7 2.1 7.5 6" {...stroke} />
+        </>
+      );
+    case 'mail':
+      return (
+        <>
+          <Rect x={3} y={5.5} width={18} height={13} rx={2} {...stroke} />
+          <Path d="M3.8 7l8.2 6 8.2-6" {...stroke} />
+        </>
+      );
+    case 'lock':
+      return (
+        <>
+          <Rect x={5} y={10.5} width={14} height={10} rx={2} {...stroke} />
+          <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" {...stroke} />
+          <Path d="M12 14.5v2.5" {...stroke} />
+        </>
+      );
+    case 'keypad':
+      // A code box: an outlined key with three entered digits.
+      return (
+        <>
+          <Rect x={2.5} y={6} width={19} height={12} rx={2.5} {...stroke} />
+          {[7.5, 12, 16.5].map((cx) => (
+            <Circle key={cx} cx={cx} cy={12} r={1.5} fill={color} />
+          ))}
+        </>
+      );
+    case 'calendar':
+      return (
+        <>
+          <Rect x={3.5} y={5} width={17} height={15.5} rx={2} {...stroke} />
+          <Path d="M3.5 10h17M8 3v4M16 3v4" {...stroke} />
+        </>
+      );
+    case 'clock':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={8.5} {...stroke} />
+          <Path d="M12 7.5V12l3 2" {...stroke} />
+        </>
+      );
+    case 'trash':
+      return (
+        <>
+          <Path d="M4 6.5h16M9.5 6.5V4.5h5v2" {...stroke} />
+          <Path d="M6 6.5l1 13a1.5 1.5 0 0 0 1.5 1.5h7a1.5 1.5 0 0 0 1.5-1.5l1-13" {...stroke} />
+          <Path d="M10 10.5v6.5M14 10.5v6.5" {...stroke} />
+        </>
+      );
+    case 'crescentMoon':
+      // Filled, with a stroke of the same colour so the two horns end round.
+      return (
+        <Path
+          d="M14.5 3.2A9 9 0 1 0 20.8 14.5A7.2 7.2 0 0 1 14.5 3.2Z"
+          fill={color}
+          stroke={color}
+          strokeWidth={STROKE}
+          strokeLinejoin="round"
+        />
+      );
+    case 'sparkles':
+      return (
+        <>
+          <Path d="M10 5c.5 4.2 2.8 6.5 7 7-4.2.5-6.5 2.8-7 7-.5-4.2-2.8-6.5-7-7 4.2-.5 6.5-2.8 7-7z" fill={color} />
+          <Path
+            d="M18 1.8c.25 1.9 1.1 2.75 3 3-1.9.25-2.75 1.1-3 3-.25-1.9-1.1-2.75-3-3 1.9-.25 2.75-1.1 3-3z"
+            fill={color}
+          />
+          <Path
+            d="M19 15.6c.2 1.3.9 2 2.2 2.2-1.3.2-2 .9-2.2 2.2-.2-1.3-.9-2-2.2-2.2 1.3-.2 2-.9 2.2-2.2z"
+            fill={color}
+          />
+        </>
+      );
+    case 'heart':
+      return (
+        <Path
+          d="M12 20.2s-8-4.9-8-10.6C4 6.9 6 4.8 8.6 4.8c1.5 0 2.7.8 3.4 2 .7-1.2 1.9-2 3.4-2 2.6 0 4.6 2.1 4.6 4.8 0 5.7-8 10.6-8 10.6z"
+          {...stroke}
+        />
+      );
+    case 'calendarDays':
+      // The calendar with its days dotted in, for where it stands alone as a page's picture.
+      return (
+        <>
+          <Rect x={3.5} y={5} width={17} height={15.5} rx={2} {...stroke} />
+          <Path d="M3.5 9.8h17M8 3v4M16 3v4" {...stroke} />
+          <Path d="M8 13.5h.01M12 13.5h.01M16 13.5h.01M8 17h.01M12 17h.01" {...stroke} strokeWidth={2.4} />
+        </>
+      );
   }
+}
+
+/** A kit glyph as the icon drawer a text field takes: drawn at the size and colour the field gives. */
+export function appIconDrawer(name: AppIconName): (props: { size: number; color: string }) => ReactNode {
+  return function drawAppIcon({ size, color }) {
+    return <AppIcon name={name} size={size} color={color} />;
+  };
 }
