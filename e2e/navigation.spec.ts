@@ -1,14 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  addProfile,
-  createAccount,
-  expectAccessible,
-  passOnboarding,
-  PASSWORD,
-  resetStandIn,
-  watchConsole,
-} from './support';
+import { expectAccessible, passOnboarding, resetStandIn, signInWithProfile, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -47,14 +39,7 @@ test('a page has its own path; back returns to the tab, and a reload on the path
   request,
 }) => {
   const console = watchConsole(page);
-  const email = 'paths@example.com';
-  const { accessToken } = await createAccount(request, email);
-  await addProfile(request, accessToken, '나');
-  await page.goto('/');
-  await passOnboarding(page);
-  await page.getByLabel('이메일', { exact: true }).fill(email);
-  await page.getByLabel('비밀번호', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await signInWithProfile(page, request, 'paths@example.com');
   await page.getByRole('tab', { name: 'MY', exact: true }).click();
   await page.getByRole('button', { name: '프로필 관리' }).click();
   await expect(page.getByRole('heading', { name: '프로필 관리' })).toBeVisible();

@@ -124,3 +124,15 @@ export async function expectAccessible(page: Page, label: string) {
     );
   expect(findings, `accessibility findings on ${label}`).toEqual([]);
 }
+
+/** A returning user with one profile "나", signed in through the sign-in form, on the home tab of the shell. */
+export async function signInWithProfile(page: Page, request: APIRequestContext, email: string) {
+  const { accessToken } = await createAccount(request, email);
+  await addProfile(request, accessToken, '나');
+  await page.goto('/');
+  await passOnboarding(page);
+  await page.getByLabel('이메일', { exact: true }).fill(email);
+  await page.getByLabel('비밀번호', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '홈', exact: true, selected: true })).toBeVisible({ timeout: 15_000 });
+}

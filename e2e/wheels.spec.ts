@@ -1,14 +1,11 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
-  addProfile,
-  createAccount,
   expectAccessible,
   type LoggedRequest,
-  passOnboarding,
-  PASSWORD,
   requestLog,
   resetStandIn,
+  signInWithProfile,
   watchConsole,
 } from './support';
 
@@ -24,14 +21,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Signs in to an account whose one profile was born 1990-03-07 at 07:05 and opens its editor. */
 async function openEditor(page: Page, request: APIRequestContext) {
-  const { accessToken } = await createAccount(request, EMAIL);
-  await addProfile(request, accessToken, '나');
-  await page.goto('/');
-  await passOnboarding(page);
-  await page.getByLabel('이메일').fill(EMAIL);
-  await page.getByLabel('비밀번호').fill(PASSWORD);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '홈', exact: true, selected: true })).toBeVisible({ timeout: 15_000 });
+  await signInWithProfile(page, request, EMAIL);
   await page.getByRole('tab', { name: 'MY', exact: true }).click();
   await page.getByRole('button', { name: '프로필 관리' }).click();
   await page.getByRole('button', { name: '수정', exact: true }).click();

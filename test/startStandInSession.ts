@@ -32,7 +32,8 @@ export interface StandInSession {
   close(): Promise<void>;
 }
 
-const defaultProfile = {
+/** A profile body as the profile editor sends it. */
+export const defaultProfile = {
   label: '나',
   relation: 'SELF',
   calendarType: 'SOLAR',

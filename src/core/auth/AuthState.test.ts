@@ -4,6 +4,7 @@ import type { AuthTokenPair } from '@/core/models/AuthTokenPair';
 import type { SecureStorage } from '@/core/platform/platformTypes';
 import { BoundedSecureStorage } from '@/core/utils/BoundedSecureStorage';
 
+import { deferred } from '../../../test/deferred';
 import { AuthState } from './AuthState';
 import { TokenStorage } from './TokenStorage';
 
@@ -17,16 +18,6 @@ const SIGNED_OUT = { status: 'unauthenticated', accessToken: null, refreshToken:
 const TIMEOUT = '응답이 너무 오래 걸리고 있어요. 잠시 후 다시 시도해 주세요.';
 const CONNECTION = '서버에 연결할 수 없어요. 네트워크와 서버 상태를 확인해 주세요.';
 const LOGIN_REQUIRED = '로그인이 필요해요.';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** An in-memory store whose writes and deletes can be held back until the test lets them through. */
 function memoryStore() {

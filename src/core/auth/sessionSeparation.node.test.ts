@@ -1,6 +1,6 @@
 // One device, two users: what the first one started must never reach the second one's account, lists or
 // remembered reading, however late its replies come.
-import { type StandInSession, startStandInSession } from '../../../test/startStandInSession';
+import { defaultProfile, type StandInSession, startStandInSession } from '../../../test/startStandInSession';
 import { ApiConfig } from '../api/ApiConfig';
 import { ApiHttpClient } from '../api/ApiHttpClient';
 import { AuthorizedHttpClient } from '../api/AuthorizedHttpClient';
@@ -62,16 +62,7 @@ async function signIn(app: App, email: string) {
   await app.authState.login(email, PASSWORD);
   let profiles = (await app.http.getJson('/api/v1/profiles')) as { id: string; label: string }[];
   if (profiles.length === 0) {
-    await app.http.postJson('/api/v1/profiles', {
-      label: '나',
-      relation: 'SELF',
-      calendarType: 'SOLAR',
-      birthDate: '1990-03-07',
-      birthTime: '07:05',
-      isBirthTimeUnknown: false,
-      timezone: 'Asia/Seoul',
-      gender: 'FEMALE',
-    });
+    await app.http.postJson('/api/v1/profiles', defaultProfile);
     profiles = (await app.http.getJson('/api/v1/profiles')) as { id: string; label: string }[];
   }
   app.profileState.replaceAll(

@@ -3,18 +3,9 @@ import type { ReactNode } from 'react';
 
 import { FortuneApiException } from '@/core/api/FortuneApiException';
 
+import { deferred } from '../../../test/deferred';
 import { ErrorReporterContext } from './useErrorReporter';
 import { LOAD_PENDING, type LoadFunction, useLoadState } from './useLoadState';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A load whose every call waits until the test settles it; the calls are kept by key, in order. */
 function scriptedLoad() {

@@ -28,6 +28,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** What the last redraw asked of the widget library draws. */
+function drawnWidget() {
+  return update.mock.calls.at(-1)![0].renderWidget({
+    widgetName: 'TodayScoreWidgetProvider',
+    widgetId: 1,
+    width: 110,
+    height: 110,
+    screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 3, densityDpi: 480 },
+  });
+}
+
 async function saved() {
   return AsyncStorage.multiGet(['today_score', 'today_score_label']);
 }
@@ -50,13 +61,7 @@ describe('HomeWidgetService.updateTodayScore', () => {
 
   it('redraws the widget from the saved texts', async () => {
     await HomeWidgetService.updateTodayScore({ totalScore: 64 });
-    const widget = await update.mock.calls[0]![0].renderWidget({
-      widgetName: 'TodayScoreWidgetProvider',
-      widgetId: 1,
-      width: 110,
-      height: 110,
-      screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 3, densityDpi: 480 },
-    });
+    const widget = await drawnWidget();
     expect('props' in widget && widget.props).toEqual({ score: '64', label: '오늘의 종합운' });
   });
 
@@ -98,13 +103,7 @@ describe('when the user signs out', () => {
       ['today_score_label', null],
     ]);
     expect(update).toHaveBeenCalledTimes(1);
-    const widget = await update.mock.calls[0]![0].renderWidget({
-      widgetName: 'TodayScoreWidgetProvider',
-      widgetId: 1,
-      width: 110,
-      height: 110,
-      screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 3, densityDpi: 480 },
-    });
+    const widget = await drawnWidget();
     expect('props' in widget && widget.props).toEqual({ score: undefined, label: undefined });
   });
 

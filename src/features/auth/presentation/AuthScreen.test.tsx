@@ -8,6 +8,7 @@ import { type AppScope, AppScopeProvider } from '@/core/state/AppScope';
 import { debugLine } from '@/core/utils/debugLine';
 import { ErrorReporterContext } from '@/shared/hooks/useErrorReporter';
 
+import { deferred } from '../../../../test/deferred';
 import { AuthScreen } from './AuthScreen';
 import { useAuthScreenState, validateAuthForm } from './useAuthScreenState';
 
@@ -32,18 +33,6 @@ jest.mock('@/shared/widgets/ShrineAltarBackground', () => ({ ShrineAltarBackgrou
 jest.mock('@/core/platform/reduceMotion', () => ({
   reduceMotion: { isEnabled: () => new Promise<boolean>(() => {}), subscribe: () => () => {} },
 }));
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-function deferred<T = void>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fakeAuthState() {
   return {

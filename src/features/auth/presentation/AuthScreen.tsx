@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { brandImages, brandImageSource } from '@/shared/utils/brandAssets';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { BrandWordmark } from '@/shared/widgets/BrandWordmark';
 import { appIconDrawer } from '@/shared/widgets/icons/AppIcon';
 import { ShrineAltarBackground } from '@/shared/widgets/ShrineAltarBackground';
 import { AppColors, withAlpha } from '@/theme/colors';
@@ -12,7 +12,6 @@ import { AppTextStyles } from '@/theme/typography';
 
 import { useAuthScreenState } from './useAuthScreenState';
 
-const wordmark = brandImages['assets/brand/logo_wordmark.png'];
 const WORDMARK_HEIGHT = 88;
 
 const personIcon = appIconDrawer('person');
@@ -32,15 +31,7 @@ export function AuthScreen() {
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
-            {/* Named on a view around the image: on the web an image named itself also names the picture
-                inside it, and is read out twice. */}
-            <View style={styles.wordmark} accessible accessibilityRole="image" accessibilityLabel="Tessun">
-              <Image
-                source={brandImageSource('assets/brand/logo_wordmark.png')}
-                style={styles.fill}
-                resizeMode="contain"
-              />
-            </View>
+            <BrandWordmark height={WORDMARK_HEIGHT} style={styles.wordmark} />
             {/* The page's one heading: it names the form that follows, and changes with it. */}
             <Text style={styles.subtitle} accessibilityRole="header" aria-level={1}>
               {signup ? '이메일로 가입하고 시작해요' : '다시 만나서 반가워요'}
@@ -188,14 +179,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 400, alignItems: 'stretch' },
-  wordmark: {
-    marginTop: 48,
-    height: WORDMARK_HEIGHT,
-    width: (WORDMARK_HEIGHT * wordmark.width) / wordmark.height,
-    maxWidth: '100%',
-    alignSelf: 'center',
-  },
-  fill: { width: '100%', height: '100%' },
+  wordmark: { marginTop: 48, maxWidth: '100%', alignSelf: 'center' },
   subtitle: {
     ...AppTextStyles.bodyMd,
     color: AppColors.textSecondary,

@@ -14,7 +14,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { lightImpact } from '@/core/platform/haptics';
 import { useReduceMotion } from '@/shared/hooks/useReduceMotion';
-import { brandImages, brandImageSource } from '@/shared/utils/brandAssets';
+import { brandImageSource } from '@/shared/utils/brandAssets';
+import { BrandWordmark } from '@/shared/widgets/BrandWordmark';
 import { MotionImage } from '@/shared/widgets/MotionImage';
 import { ProgressSpinner } from '@/shared/widgets/ProgressSpinner';
 import { AppColors } from '@/theme/colors';
@@ -210,15 +211,7 @@ function IntroScene({ initialMode, screenHeight, showSpinner, onDone }: ScenePro
       <View style={[styles.column, { top: layout.columnTop }]}>
         {/* The screen's heading is the brand itself, read once as the image "Tessun". */}
         <Animated.View style={wordmarkStyle} accessibilityRole="header" aria-level={1} testID="intro-wordmark">
-          {/* Named on a view around the image: on the web an image named itself also names the picture
-              inside it, and is read out twice. */}
-          <View style={styles.wordmark} accessible accessibilityRole="image" accessibilityLabel="Tessun">
-            <Image
-              source={brandImageSource('assets/brand/logo_wordmark.png')}
-              style={styles.fill}
-              resizeMode="contain"
-            />
-          </View>
+          <BrandWordmark height={WORDMARK_HEIGHT} />
         </Animated.View>
         <Animated.Text style={[styles.caption, captionStyle]} testID="intro-caption">
           오늘의 점괘를 펼칩니다
@@ -256,8 +249,6 @@ function Scrim() {
     </View>
   );
 }
-
-const wordmarkAsset = brandImages['assets/brand/logo_wordmark.png'];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background, overflow: 'hidden' },
@@ -323,8 +314,6 @@ const styles = StyleSheet.create({
     includeFontPadding: false,
   },
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  wordmark: { height: WORDMARK_HEIGHT, width: (WORDMARK_HEIGHT * wordmarkAsset.width) / wordmarkAsset.height },
-  fill: { width: '100%', height: '100%' },
   caption: {
     ...AppTextStyles.bodyMd,
     letterSpacing: 1.2,
