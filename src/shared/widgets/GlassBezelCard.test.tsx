@@ -34,4 +34,24 @@ describe('GlassBezelCard', () => {
     expect(inner).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its trailing controls beside its own tap, never inside it', () => {
+    const onPress = jest.fn();
+    const remove = jest.fn();
+    render(
+      <GlassBezelCard onPress={onPress} trailing={<AppButton label="삭제" action={remove} variant="ghost" size="md" />}>
+        <Text>엄마</Text>
+      </GlassBezelCard>,
+    );
+    const [card, control] = screen.getAllByRole('button');
+    expect(control).toBe(screen.getByRole('button', { name: '삭제' }));
+    // Neither button holds the other.
+    expect(
+      screen.queryAllByRole('button').filter((button) => button !== card && card!.findAll((n) => n === button).length),
+    ).toEqual([]);
+    fireEvent.press(screen.getByText('엄마'));
+    fireEvent.press(control!);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
 });
