@@ -2,9 +2,13 @@
 // The Korean families are subset to the characters the app can show: ASCII, common punctuation,
 // the 2,350 KS X 1001 Hangul syllables, compatibility jamo, and every character of the app's own
 // texts and of the stand-in service's data (which covers the hanja of stems, branches and named glyphs).
+// Every face is also written as WOFF2 into public/fonts, which the web export serves as it stands, so the
+// page's own HTML can name and preload them; Android embeds the TTFs.
 // Run rarely, commit the output:
-//   node tools/make-fonts.mjs
-// Needs npm (to fetch the packages) and Debian's python3-fonttools (/usr/bin/python3 -m fontTools.subset).
+//   node tools/make-fonts.mjs               fetch the packages, write assets/fonts/*.ttf and public/fonts/*.woff2
+//   node tools/make-fonts.mjs --woff2-only  write public/fonts/*.woff2 from the committed TTFs
+// Needs npm (to fetch the packages) and Debian's python3-fonttools with python3-brotli
+// (/usr/bin/python3 -m fontTools.subset, and WOFF2 compression).
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -22,6 +26,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'assets', 'fonts');
+const webOut = join(root, 'public', 'fonts');
 const python = process.env.FONTTOOLS_PYTHON ?? '/usr/bin/python3';
 
 const packages = {
@@ -94,41 +99,70 @@ function characterSet() {
   return [...chars].join('');
 }
 
-const work = mkdtempSync(join(tmpdir(), 'tessun-fonts-'));
-try {
-  const unpacked = {};
-  for (const [key, spec] of Object.entries(packages)) {
-    const tgz = execFileSync('npm', ['pack', spec, '--silent', '--pack-destination', work], {
-      encoding: 'utf8',
-    }).trim();
-    const dir = join(work, key);
-    mkdirSync(dir);
-    execFileSync('tar', ['xzf', join(work, tgz), '-C', dir]);
-    unpacked[key] = join(dir, 'package');
-  }
-  const textFile = join(work, 'chars.txt');
-  writeFileSync(textFile, characterSet());
-  mkdirSync(out, { recursive: true });
-  for (const [pkg, file, name, subset] of fonts) {
-    const source = join(unpacked[pkg], file);
-    const target = join(out, `${name}.ttf`);
-    if (subset) {
-      execFileSync(python, [
-        '-m',
-        'fontTools.subset',
-        source,
-        `--text-file=${textFile}`,
-        `--output-file=${target}`,
-        '--layout-features=*',
-        '--name-IDs=*',
-        '--name-languages=*',
-        '--notdef-outline',
-      ]);
-    } else {
-      copyFileSync(source, target);
-    }
-    console.log(`${relative(root, target)}  ${(statSync(target).size / 1024).toFixed(0)} KB`);
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
+function size(path) {
+  return `${(statSync(path).size / 1024).toFixed(0)} KB`;
 }
+
+function writeWoff2(names) {
+  mkdirSync(webOut, { recursive: true });
+  const pairs = names.flatMap((name) => [join(out, `${name}.ttf`), join(webOut, `${name}.woff2`)]);
+  const script = [
+    'import sys',
+    'from fontTools.ttLib import TTFont',
+    'args = sys.argv[1:]',
+    'for source, target in zip(args[0::2], args[1::2]):',
+    // Keep the TTF's own timestamp, so that a rerun over the same TTFs writes the same bytes.
+    '    font = TTFont(source, recalcTimestamp=False)',
+    "    font.flavor = 'woff2'",
+    '    font.save(target)',
+  ].join('\n');
+  execFileSync(python, ['-c', script, ...pairs]);
+  for (const name of names) {
+    const target = join(webOut, `${name}.woff2`);
+    console.log(`${relative(root, target)}  ${size(target)}  (ttf ${size(join(out, `${name}.ttf`))})`);
+  }
+}
+
+function makeTtfs() {
+  const work = mkdtempSync(join(tmpdir(), 'tessun-fonts-'));
+  try {
+    const unpacked = {};
+    for (const [key, spec] of Object.entries(packages)) {
+      const tgz = execFileSync('npm', ['pack', spec, '--silent', '--pack-destination', work], {
+        encoding: 'utf8',
+      }).trim();
+      const dir = join(work, key);
+      mkdirSync(dir);
+      execFileSync('tar', ['xzf', join(work, tgz), '-C', dir]);
+      unpacked[key] = join(dir, 'package');
+    }
+    const textFile = join(work, 'chars.txt');
+    writeFileSync(textFile, characterSet());
+    mkdirSync(out, { recursive: true });
+    for (const [pkg, file, name, subset] of fonts) {
+      const source = join(unpacked[pkg], file);
+      const target = join(out, `${name}.ttf`);
+      if (subset) {
+        execFileSync(python, [
+          '-m',
+          'fontTools.subset',
+          source,
+          `--text-file=${textFile}`,
+          `--output-file=${target}`,
+          '--layout-features=*',
+          '--name-IDs=*',
+          '--name-languages=*',
+          '--notdef-outline',
+        ]);
+      } else {
+        copyFileSync(source, target);
+      }
+      console.log(`${relative(root, target)}  ${size(target)}`);
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (!process.argv.includes('--woff2-only')) makeTtfs();
+writeWoff2(fonts.map(([, , name]) => name));

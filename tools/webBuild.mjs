@@ -17,6 +17,9 @@ export function buildEnv(port) {
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
     EXPO_PUBLIC_KAKAO_APP_KEY: process.env.EXPO_PUBLIC_KAKAO_APP_KEY ?? 'stand-in-kakao-key',
     EXPO_NO_TELEMETRY: '1',
+    // Expo's tree shaking (it needs the whole-graph optimisation) drops exports nothing imports.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     CI: process.env.CI ?? '1',
   };
 }

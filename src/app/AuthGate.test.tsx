@@ -13,16 +13,6 @@ import { BoundedSecureStorage } from '@/core/utils/BoundedSecureStorage';
 
 import { AuthGate } from './AuthGate';
 
-jest.mock('@/features/splash/shrine_intro/ShrineIntro', () => ({
-  ShrineIntro: ({ onDone }: { onDone?: () => void }) => {
-    const { Pressable, Text } = require('react-native');
-    return (
-      <Pressable onPress={onDone}>
-        <Text>intro</Text>
-      </Pressable>
-    );
-  },
-}));
 // The screens the gate picks have tests of their own; here each is a heading to recognise it by.
 function mockScreen(title: string) {
   const { Text } = require('react-native');
@@ -109,8 +99,8 @@ function setup({ stored = {}, onboardingReadDelayMs = 0, getProfiles }: Setup = 
 
 const signedIn = { morvane_access_token: 'a', morvane_refresh_token: 'r', morvane_onboarding_seen: 'true' };
 
-async function finishIntro() {
-  fireEvent.press(screen.getByText('intro'));
+/** Lets the reads, fetches and the picked screen's module load finish. */
+async function settle() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
@@ -120,16 +110,13 @@ describe('AuthGate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('plays the intro first, and fetches the profiles of a stored sign-in meanwhile', async () => {
+  it('shows the splash while a stored sign-in is read, then fetches its profiles and opens the shell', async () => {
     const { authState, myApiClient, pushNotificationService } = setup({ stored: signedIn });
+    expect(screen.getByText('splash')).toBeTruthy();
     await act(() => authState.bootstrap());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-    expect(screen.getByText('intro')).toBeTruthy();
+    await settle();
     expect(myApiClient.getProfiles).toHaveBeenCalledTimes(1);
     expect(pushNotificationService.registerCurrentToken).toHaveBeenCalledTimes(1);
-    await finishIntro();
     expect(screen.getByRole('header', { name: '홈' })).toBeTruthy();
   });
 
@@ -139,14 +126,14 @@ describe('AuthGate', () => {
   ])('signed out with %s shows %s', async (_case, heading, stored) => {
     const { authState } = setup({ stored });
     await act(() => authState.bootstrap());
-    await finishIntro();
+    await settle();
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
   });
 
   it('shows the onboarding when the stored flag takes longer than 5 seconds to read', async () => {
     const { authState } = setup({ stored: { morvane_onboarding_seen: 'true' }, onboardingReadDelayMs: 6000 });
     const boot = authState.bootstrap();
-    await finishIntro();
+    await settle();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
@@ -157,7 +144,7 @@ describe('AuthGate', () => {
   it('opens the first-profile editor only for an empty list fetched successfully', async () => {
     const { authState } = setup({ stored: signedIn, getProfiles: jest.fn(async () => []) });
     await act(() => authState.bootstrap());
-    await finishIntro();
+    await settle();
     expect(screen.getByRole('header', { name: '첫 프로필 만들기' })).toBeTruthy();
   });
 
@@ -168,7 +155,7 @@ describe('AuthGate', () => {
       .mockResolvedValueOnce([profile('p1', '나')]);
     const { authState } = setup({ stored: signedIn, getProfiles });
     await act(() => authState.bootstrap());
-    await finishIntro();
+    await settle();
     expect(screen.getByText('프로필을 불러오지 못했어요')).toBeTruthy();
     expect(screen.queryByText('첫 프로필 만들기')).toBeNull();
     fireEvent.press(screen.getByText('다시 시도'));
@@ -182,7 +169,7 @@ describe('AuthGate', () => {
   it('replaces the shell with the sign-in screen at once on sign-out, and clears the profiles after the frame', async () => {
     const { authState, profileState } = setup({ stored: signedIn });
     await act(() => authState.bootstrap());
-    await finishIntro();
+    await settle();
     expect(profileState.hasAnyProfile).toBe(true);
     await act(() => authState.logout());
     expect(screen.getByRole('header', { name: '로그인' })).toBeTruthy();
@@ -196,7 +183,7 @@ describe('AuthGate', () => {
   it('does not fetch again when a notification keeps the same status (a token refresh)', async () => {
     const { authState, myApiClient } = setup({ stored: signedIn });
     await act(() => authState.bootstrap());
-    await finishIntro();
+    await settle();
     await act(async () => {
       await authState.tryRefresh();
       await jest.advanceTimersByTimeAsync(10);
@@ -213,7 +200,7 @@ describe('AuthGate', () => {
       .mockImplementation(async () => [profile('p9', '지훈')]);
     const { authState, profileState } = setup({ stored: signedIn, getProfiles });
     await act(() => authState.bootstrap());
-    await finishIntro();
+    await settle();
     await act(() => authState.logout());
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
@@ -227,12 +214,5 @@ describe('AuthGate', () => {
     await act(async () => releaseFirst([profile('p1', '나')]));
     expect(profileState.profiles.map((entry) => entry.label)).toEqual(['지훈']);
     expect(screen.getByRole('header', { name: '홈' })).toBeTruthy();
-  });
-
-  it('ignores the intro finishing after the gate is gone', async () => {
-    const { view } = setup();
-    const intro = screen.getByText('intro');
-    view.unmount();
-    expect(() => fireEvent.press(intro)).not.toThrow();
   });
 });

@@ -1,17 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AuthStatus } from '@/core/auth/AuthStatus';
 import { birthProfileOf } from '@/core/models/BirthProfile';
 import { useAppScope, useAuthSnapshot } from '@/core/state/AppScope';
 import type { OnboardingStorage } from '@/core/state/OnboardingStorage';
-import { AuthScreen } from '@/features/auth/presentation/AuthScreen';
-import { ProfileEditScreen } from '@/features/my/presentation/ProfileEditScreen';
-import { OnboardingScreen } from '@/features/onboarding/presentation/OnboardingScreen';
 import { AuthSplash } from '@/features/splash/presentation/AuthSplash';
-import { ShrineIntro } from '@/features/splash/shrine_intro/ShrineIntro';
-import { RootShell } from '@/navigation/RootShell';
 import { useLoadState } from '@/shared/hooks/useLoadState';
+import { lazyScreen } from '@/shared/utils/lazyScreen';
 import { ErrorStatePage } from '@/shared/widgets/ErrorStatePage';
+
+// Each of the gate's screens is its own chunk on the web, loaded when the gate first needs it.
+const OnboardingScreen = lazyScreen(() =>
+  import('@/features/onboarding/presentation/OnboardingScreen').then((module) => module.OnboardingScreen),
+);
+const AuthScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/AuthScreen').then((module) => module.AuthScreen),
+);
+const ProfileEditScreen = lazyScreen(() =>
+  import('@/features/my/presentation/ProfileEditScreen').then((module) => module.ProfileEditScreen),
+);
+const RootShell = lazyScreen(() => import('@/navigation/RootShell').then((module) => module.RootShell));
 
 type Props = { onboardingStorage: OnboardingStorage };
 
@@ -19,7 +27,6 @@ type Props = { onboardingStorage: OnboardingStorage };
 export function AuthGate({ onboardingStorage }: Props) {
   const scope = useAppScope();
   const { status } = useAuthSnapshot();
-  const [introDone, setIntroDone] = useState(false);
   const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(null);
   const shown = useRef(true);
   const lastStatus = useRef<AuthStatus | null>(null);
@@ -55,27 +62,32 @@ export function AuthGate({ onboardingStorage }: Props) {
     }, 0);
   }, [status, scope]);
 
-  const onIntroDone = useCallback(() => {
-    if (shown.current) setIntroDone(true);
-  }, []);
+  // A signed-in user is headed for the shell: its code loads while the profiles do.
+  useEffect(() => {
+    if (status === 'authenticated') RootShell.preload();
+  }, [status]);
 
   const onOnboardingDone = useCallback(() => {
     void onboardingStorage.markSeen();
     setOnboardingSeen(true);
   }, [onboardingStorage]);
 
-  if (!introDone) return <ShrineIntro onDone={onIntroDone} animate showSpinner />;
-  if (status === 'checking') return <AuthSplash />;
-  if (status === 'unauthenticated') {
-    if (onboardingSeen === null) return <AuthSplash />;
-    return onboardingSeen ? <AuthScreen /> : <OnboardingScreen onDone={onOnboardingDone} />;
+  function gateScreen() {
+    if (status === 'checking') return <AuthSplash />;
+    if (status === 'unauthenticated') {
+      if (onboardingSeen === null) return <AuthSplash />;
+      return onboardingSeen ? <AuthScreen /> : <OnboardingScreen onDone={onOnboardingDone} />;
+    }
+    const profiles = profilesLoad.state;
+    if (profiles.status === 'loading' || profiles.status === 'pending') return <AuthSplash />;
+    // A failed fetch must not open the first-profile editor: a returning user who is offline would
+    // otherwise be asked to make a second self profile.
+    if (profiles.status === 'error') {
+      return <ErrorStatePage title="프로필을 불러오지 못했어요" onRetry={() => void profilesLoad.reload()} />;
+    }
+    return scope.profileState.hasAnyProfile ? <RootShell /> : <ProfileEditScreen firstProfileMode />;
   }
-  const profiles = profilesLoad.state;
-  if (profiles.status === 'loading' || profiles.status === 'pending') return <AuthSplash />;
-  // A failed fetch must not open the first-profile editor: a returning user who is offline would
-  // otherwise be asked to make a second self profile.
-  if (profiles.status === 'error') {
-    return <ErrorStatePage title="프로필을 불러오지 못했어요" onRetry={() => void profilesLoad.reload()} />;
-  }
-  return scope.profileState.hasAnyProfile ? <RootShell /> : <ProfileEditScreen firstProfileMode />;
+
+  // Until a screen's code is in, the intro's last frame stays.
+  return <Suspense fallback={<AuthSplash />}>{gateScreen()}</Suspense>;
 }

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentLocale } from '@/core/platform/documentLocale';
@@ -12,9 +11,9 @@ import { type ErrorReporter, ErrorReporterContext } from '@/shared/hooks/useErro
 import { OverlayHost } from '@/shared/overlay/OverlayHost';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppColors } from '@/theme/colors';
-import { useAppFonts } from '@/theme/useAppFonts';
 
 import { type AppServices } from './createAppServices';
+import { GestureRoot } from './GestureRoot';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export const APP_LOCALE = 'ko-KR';
@@ -24,11 +23,10 @@ type Props = {
   createServices: () => AppServices;
 };
 
-/** The root view: fonts, theme, locale and the screen stack, around services it owns. */
+/** The root view: theme, locale and the screen stack, around services it owns. */
 export function MorvaneApp({ createServices }: Props) {
   const [services] = useState(createServices);
   const [reporter] = useState<ErrorReporter>(() => ({ nonFatal: services.reportNonFatal }));
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     applyDocumentLocale(APP_LOCALE);
@@ -37,13 +35,10 @@ export function MorvaneApp({ createServices }: Props) {
     return () => services.dispose();
   }, [services]);
 
-  // The first screen waits for the fonts; a font that fails to load falls back to the system face.
-  if (!fontsReady) return <View style={styles.blank} />;
-
   // The app is dark only: the dark theme is always in force.
   const theme = AppTheme.dark;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppScopeProvider scope={services.scope}>
           <ErrorReporterContext.Provider value={reporter}>
@@ -63,11 +58,10 @@ export function MorvaneApp({ createServices }: Props) {
           </ErrorReporterContext.Provider>
         </AppScopeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
-  blank: { flex: 1, backgroundColor: AppColors.background },
 });

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppServices } from './createAppServices';
-import { StartupRoot } from './StartupRoot';
+import { type LoadedApp, StartupRoot } from './StartupRoot';
 
 jest.mock('@/navigation/RootNavigator', () => ({
   RootNavigator: () => {
@@ -9,6 +9,20 @@ jest.mock('@/navigation/RootNavigator', () => ({
     return <Text>the screen stack</Text>;
   },
 }));
+// The intro plays until pressed here.
+jest.mock('@/features/splash/shrine_intro/ShrineIntro', () => ({
+  ShrineIntro: ({ onDone }: { onDone?: () => void }) => {
+    const { Pressable, Text } = require('react-native');
+    return (
+      <Pressable onPress={onDone}>
+        <Text>intro</Text>
+      </Pressable>
+    );
+  },
+}));
+let mockFontsReady = true;
+jest.mock('@/theme/useFirstScreenFonts', () => ({ useFirstScreenFonts: () => mockFontsReady }));
+jest.mock('@/theme/loadRemainingFonts', () => ({ loadRemainingFonts: jest.fn() }));
 
 function fakeServices() {
   const services = {
@@ -21,30 +35,95 @@ function fakeServices() {
   return services as unknown as AppServices & { dispose: jest.Mock; authState: { bootstrap: jest.Mock } };
 }
 
+function appOf(createServices: () => AppServices): () => Promise<LoadedApp> {
+  const { MorvaneApp } = jest.requireActual('./MorvaneApp');
+  return jest.fn(async () => ({ MorvaneApp, createServices }));
+}
+
+async function finishIntro() {
+  fireEvent.press(screen.getByText('intro'));
+  await act(async () => {});
+}
+
 describe('StartupRoot', () => {
-  it('shows the app once start-up has run, even when a step failed', async () => {
+  beforeEach(() => {
+    mockFontsReady = true;
+  });
+
+  it('draws the intro first and shows the app once it has played and start-up has run, even after a failed step', async () => {
     const services = fakeServices();
-    render(<StartupRoot startup={Promise.reject(new Error('push down'))} createServices={() => services} />);
+    render(<StartupRoot startup={Promise.reject(new Error('push down'))} loadApp={appOf(() => services)} />);
+    expect(screen.getByText('intro')).toBeTruthy();
+    await act(async () => {});
+    // Loaded, but the intro is still playing: the app waits for it.
+    expect(screen.queryByText('the screen stack')).toBeNull();
+    expect(services.authState.bootstrap).not.toHaveBeenCalled();
+    await finishIntro();
     expect(await screen.findByText('the screen stack')).toBeTruthy();
     expect(services.authState.bootstrap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the intro until the app is in when the intro ends first', async () => {
+    let release: () => void = () => {};
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    const services = fakeServices();
+    const { MorvaneApp } = jest.requireActual('./MorvaneApp');
+    render(
+      <StartupRoot
+        startup={Promise.resolve()}
+        loadApp={async () => {
+          await loaded;
+          return { MorvaneApp, createServices: () => services };
+        }}
+      />,
+    );
+    await finishIntro();
+    expect(screen.getByText('intro')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('the screen stack')).toBeTruthy();
+  });
+
+  it('draws nothing but the background until the first screen’s fonts are in', async () => {
+    mockFontsReady = false;
+    render(<StartupRoot startup={Promise.resolve()} loadApp={appOf(() => fakeServices())} />);
+    await act(async () => {});
+    expect(screen.queryByText('intro')).toBeNull();
+    expect(screen.queryByText('the screen stack')).toBeNull();
   });
 
   it('shows what is wrong when a build setting is refused', async () => {
     render(
       <StartupRoot
         startup={Promise.resolve()}
-        createServices={() => {
+        loadApp={appOf(() => {
           throw new Error('EXPO_PUBLIC_API_BASE_URL must be https');
-        }}
+        })}
       />,
     );
     expect(await screen.findByText('앱 설정이 올바르지 않아요')).toBeTruthy();
     expect(screen.getByText('EXPO_PUBLIC_API_BASE_URL must be https')).toBeTruthy();
   });
 
+  it('offers a retry when the app’s code could not be fetched, and the retry loads it again', async () => {
+    const services = fakeServices();
+    const { MorvaneApp } = jest.requireActual('./MorvaneApp');
+    const loadApp = jest
+      .fn<Promise<LoadedApp>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ MorvaneApp, createServices: () => services });
+    render(<StartupRoot startup={Promise.resolve()} loadApp={loadApp} />);
+    await finishIntro();
+    expect(screen.getByText('앱을 불러오지 못했어요')).toBeTruthy();
+    fireEvent.press(screen.getByText('다시 시도'));
+    await finishIntro();
+    expect(await screen.findByText('the screen stack')).toBeTruthy();
+    expect(loadApp).toHaveBeenCalledTimes(2);
+  });
+
   it('releases the services when the app is removed', async () => {
     const services = fakeServices();
-    const view = render(<StartupRoot startup={Promise.resolve()} createServices={() => services} />);
+    const view = render(<StartupRoot startup={Promise.resolve()} loadApp={appOf(() => services)} />);
+    await finishIntro();
     await screen.findByText('the screen stack');
     view.unmount();
     expect(services.dispose).toHaveBeenCalledTimes(1);

@@ -1,47 +1,76 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ShrineIntro } from '@/features/splash/shrine_intro/ShrineIntro';
+import { ErrorState } from '@/shared/widgets/ErrorState';
 import { AppColors } from '@/theme/colors';
+import { loadRemainingFonts } from '@/theme/loadRemainingFonts';
 import { AppTextStyles } from '@/theme/typography';
+import { useFirstScreenFonts } from '@/theme/useFirstScreenFonts';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import type { AppServices } from './createAppServices';
-import { MorvaneApp } from './MorvaneApp';
+
+/** The app's code, loaded while the intro plays, and the way to build its services. */
+export type LoadedApp = {
+  MorvaneApp: ComponentType<{ createServices: () => AppServices }>;
+  /** Throws when a build setting is wrong. */
+  createServices: () => AppServices;
+};
 
 type Props = {
   /** The start-up steps; the app is shown once they have run, whatever their outcome. */
   startup: Promise<unknown>;
-  /** Builds the services, or throws when a build setting is wrong. */
-  createServices: () => AppServices;
+  /** Loads the app's code (its own chunk on the web); called again by the retry after a failed load. */
+  loadApp: () => Promise<LoadedApp>;
 };
 
-type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'misconfigured'; detail: string };
+type Phase =
+  | { kind: 'loading' }
+  | { kind: 'ready'; MorvaneApp: LoadedApp['MorvaneApp']; services: AppServices }
+  | { kind: 'misconfigured'; detail: string }
+  | { kind: 'failed' };
 
-// The root component is registered before the start-up steps run (the platform asks for it as
-// soon as the bundle has loaded) and shows the app once they are done.
-export function StartupRoot({ startup, createServices }: Props) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  const [services, setServices] = useState<AppServices | null>(null);
+// The root component is registered before the start-up steps run (the platform asks for it as soon as the
+// bundle has loaded). Its first frame is the intro, drawn by the little code the bundle starts with; the rest of
+// the app loads meanwhile and is shown once the intro has played. Mounting the app while the intro moves would
+// stall its frames.
+export function StartupRoot({ startup, loadApp }: Props) {
+  const fontsReady = useFirstScreenFonts();
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [introDone, setIntroDone] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
-    startup
-      .catch(() => undefined)
-      .then(() => {
+    Promise.all([startup.catch(() => undefined), loadApp()]).then(
+      ([, loaded]) => {
         if (!live) return;
         try {
-          setServices(createServices());
-          setPhase({ kind: 'ready' });
+          setPhase({ kind: 'ready', MorvaneApp: loaded.MorvaneApp, services: loaded.createServices() });
         } catch (error) {
           setPhase({ kind: 'misconfigured', detail: error instanceof Error ? error.message : String(error) });
         }
-      });
+      },
+      () => live && setPhase({ kind: 'failed' }),
+    );
     return () => {
       live = false;
     };
-  }, [startup, createServices]);
+  }, [startup, loadApp, attempt]);
 
-  if (phase.kind === 'starting' || (phase.kind === 'ready' && !services)) return <View style={styles.page} />;
+  useEffect(() => {
+    // The first frame is in: the faces later screens use download behind it.
+    if (fontsReady) loadRemainingFonts();
+  }, [fontsReady]);
+
+  const onIntroDone = useCallback(() => setIntroDone(true), []);
+  const retry = useCallback(() => {
+    setPhase({ kind: 'loading' });
+    setAttempt((current) => current + 1);
+  }, []);
+
+  if (!fontsReady) return <View style={styles.page} />;
   if (phase.kind === 'misconfigured') {
     return (
       <View style={[styles.page, styles.centred]} accessibilityRole="alert">
@@ -50,9 +79,20 @@ export function StartupRoot({ startup, createServices }: Props) {
       </View>
     );
   }
+  if (phase.kind === 'failed' && introDone) {
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <ErrorState title="앱을 불러오지 못했어요" onRetry={retry} headingLevel={1} />
+      </View>
+    );
+  }
+  // The intro's last frame, with its spinner, stays until the app is in (after a retry it stands still).
+  if (!introDone || phase.kind !== 'ready')
+    return <ShrineIntro animate={!introDone} showSpinner onDone={onIntroDone} />;
+  const { MorvaneApp, services } = phase;
   return (
     <AppErrorBoundary>
-      <MorvaneApp createServices={() => services as AppServices} />
+      <MorvaneApp createServices={() => services} />
     </AppErrorBoundary>
   );
 }

@@ -118,23 +118,54 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
   const dreamApiClient = lazy(() => new HttpDreamApiClient(authorizedHttp.get()));
   const onboardingStorage = lazy(() => new OnboardingStorage(secure.get()));
 
-  const scope = lazy<AppScope>(() => ({
-    fortuneApiClient: fortuneApiClient.get(),
-    fortuneDetailApiClient: fortuneDetailApiClient.get(),
-    aiApiClient: aiApiClient.get(),
-    compatibilityApiClient: compatibilityApiClient.get(),
-    myApiClient: myApiClient.get(),
-    authState: authState.get(),
-    pushNotificationService: pushNotificationService.get(),
-    lifeReportApiClient: lifeReportApiClient.get(),
-    benefactorMapApiClient: benefactorMapApiClient.get(),
-    lifeApiClient: lifeApiClient.get(),
-    calendarApiClient: calendarApiClient.get(),
-    tarotApiClient: tarotApiClient.get(),
-    dreamApiClient: dreamApiClient.get(),
-    noticeApiClient: noticeApiClient.get(),
-    profileState: profileState.get(),
-  }));
+  // Every member is made when a screen first reads it: a client no screen has needed yet costs nothing.
+  const scope: AppScope = {
+    get fortuneApiClient() {
+      return fortuneApiClient.get();
+    },
+    get fortuneDetailApiClient() {
+      return fortuneDetailApiClient.get();
+    },
+    get aiApiClient() {
+      return aiApiClient.get();
+    },
+    get compatibilityApiClient() {
+      return compatibilityApiClient.get();
+    },
+    get myApiClient() {
+      return myApiClient.get();
+    },
+    get authState() {
+      return authState.get();
+    },
+    get pushNotificationService() {
+      return pushNotificationService.get();
+    },
+    get lifeReportApiClient() {
+      return lifeReportApiClient.get();
+    },
+    get benefactorMapApiClient() {
+      return benefactorMapApiClient.get();
+    },
+    get lifeApiClient() {
+      return lifeApiClient.get();
+    },
+    get calendarApiClient() {
+      return calendarApiClient.get();
+    },
+    get tarotApiClient() {
+      return tarotApiClient.get();
+    },
+    get dreamApiClient() {
+      return dreamApiClient.get();
+    },
+    get noticeApiClient() {
+      return noticeApiClient.get();
+    },
+    get profileState() {
+      return profileState.get();
+    },
+  };
 
   return {
     config: deps.config,
@@ -202,9 +233,7 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
     get onboardingStorage() {
       return onboardingStorage.get();
     },
-    get scope() {
-      return scope.get();
-    },
+    scope,
     dispose() {
       profileState.peek()?.dispose();
       authState.peek()?.dispose();

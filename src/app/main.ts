@@ -7,9 +7,8 @@ import { createPushPlatform } from '@/core/platform/pushPlatform';
 import { installRejectionTracker } from '@/core/platform/rejectionTracker';
 import { createSecureStorage } from '@/core/platform/secureStorage';
 
-import { createAppServices } from './createAppServices';
 import { defaultUiErrorHookSetter, type GlobalErrorUtils, runStartup } from './startup';
-import { StartupRoot } from './StartupRoot';
+import { type LoadedApp, StartupRoot } from './StartupRoot';
 
 declare const ErrorUtils: GlobalErrorUtils | undefined;
 
@@ -24,13 +23,30 @@ export function main(): void {
     setUiErrorHook: defaultUiErrorHookSetter,
     trackRejections: installRejectionTracker,
   });
-  // The service address is checked here, before any request: https, or loopback for development.
-  const createServices = () =>
-    createAppServices({
-      config: ApiConfig.fromEnvironment(),
-      fetch: (input, init) => fetch(input, init),
-      secureStorage: createSecureStorage(),
-      push,
-    });
-  registerRootComponent(() => createElement(StartupRoot, { startup, createServices }));
+  // Everything past the intro is its own chunk on the web, asked for at once so it downloads beside the intro.
+  const loadApp = async (): Promise<LoadedApp> => {
+    const [{ MorvaneApp }, { createAppServices }] = await Promise.all([
+      import('./MorvaneApp'),
+      import('./createAppServices'),
+    ]);
+    return {
+      MorvaneApp,
+      // The service address is checked here, before any request: https, or loopback for development.
+      createServices: () =>
+        createAppServices({
+          config: ApiConfig.fromEnvironment(),
+          fetch: (input, init) => fetch(input, init),
+          secureStorage: createSecureStorage(),
+          push,
+        }),
+    };
+  };
+  const firstLoad = loadApp();
+  let firstUsed = false;
+  const load = () => {
+    if (firstUsed) return loadApp();
+    firstUsed = true;
+    return firstLoad;
+  };
+  registerRootComponent(() => createElement(StartupRoot, { startup, loadApp: load }));
 }

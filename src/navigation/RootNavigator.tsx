@@ -3,15 +3,25 @@ import { useCallback } from 'react';
 
 import { AuthGate } from '@/app/AuthGate';
 import type { OnboardingStorage } from '@/core/state/OnboardingStorage';
-import { ForgotPasswordScreen } from '@/features/auth/presentation/ForgotPasswordScreen';
-import { ProfileEditRoute } from '@/features/my/presentation/ProfileEditRoute';
-import { ProfileManagementScreen } from '@/features/my/presentation/ProfileManagementScreen';
+import { lazyScreen } from '@/shared/utils/lazyScreen';
 import { AppColors } from '@/theme/colors';
 
 import { PageFrame } from './PageFrame';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every pushed page loads its module when first opened (a chunk of its own on the web); PageFrame shows the page
+// background until it is in. A new page is added the same way.
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+);
+const ProfileEditRoute = lazyScreen(() =>
+  import('@/features/my/presentation/ProfileEditRoute').then((module) => module.ProfileEditRoute),
+);
+const ProfileManagementScreen = lazyScreen(() =>
+  import('@/features/my/presentation/ProfileManagementScreen').then((module) => module.ProfileManagementScreen),
+);
 
 /** The screen stack: the gate at its home, pages pushed above it. */
 export function RootNavigator({ onboardingStorage }: { onboardingStorage: OnboardingStorage }) {

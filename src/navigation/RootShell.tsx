@@ -1,30 +1,51 @@
-import { type ComponentType, memo } from 'react';
+import { type ComponentType, memo, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { AnimationsAllowedContext, useAnimationsAllowed } from '@/shared/hooks/useAnimationsAllowed';
+import { lazyScreen } from '@/shared/utils/lazyScreen';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
 import { RootShellContext } from './RootShellContext';
-import { TemporaryBenefactorMapTab } from './temporaryTabs/TemporaryBenefactorMapTab';
-import { TemporaryCompatTab } from './temporaryTabs/TemporaryCompatTab';
-import { TemporaryFortuneHubTab } from './temporaryTabs/TemporaryFortuneHubTab';
-import { TemporaryMyTab } from './temporaryTabs/TemporaryMyTab';
-import { TemporaryTodayTab } from './temporaryTabs/TemporaryTodayTab';
 import { useRootShellState } from './useRootShellState';
 
 type RootTab = { screen: ComponentType; glyph: string; label: string };
 
-// In bar order; the index of an entry is its tab index.
+// Each tab's screen is a chunk of its own on the web, loaded with the shell. In bar order; the index of an entry
+// is its tab index.
 const rootTabs: readonly RootTab[] = [
-  { screen: TemporaryTodayTab, glyph: '家', label: '홈' },
-  { screen: TemporaryFortuneHubTab, glyph: '運', label: '운세' },
-  { screen: TemporaryBenefactorMapTab, glyph: '貴', label: '귀인' },
-  { screen: TemporaryCompatTab, glyph: '合', label: '궁합' },
-  { screen: TemporaryMyTab, glyph: '我', label: 'MY' },
+  {
+    screen: lazyScreen(() => import('./temporaryTabs/TemporaryTodayTab').then((module) => module.TemporaryTodayTab)),
+    glyph: '家',
+    label: '홈',
+  },
+  {
+    screen: lazyScreen(() =>
+      import('./temporaryTabs/TemporaryFortuneHubTab').then((module) => module.TemporaryFortuneHubTab),
+    ),
+    glyph: '運',
+    label: '운세',
+  },
+  {
+    screen: lazyScreen(() =>
+      import('./temporaryTabs/TemporaryBenefactorMapTab').then((module) => module.TemporaryBenefactorMapTab),
+    ),
+    glyph: '貴',
+    label: '귀인',
+  },
+  {
+    screen: lazyScreen(() => import('./temporaryTabs/TemporaryCompatTab').then((module) => module.TemporaryCompatTab)),
+    glyph: '合',
+    label: '궁합',
+  },
+  {
+    screen: lazyScreen(() => import('./temporaryTabs/TemporaryMyTab').then((module) => module.TemporaryMyTab)),
+    glyph: '我',
+    label: 'MY',
+  },
 ];
 
 const GLYPH_IDLE = AppColors.textMuted;
@@ -77,7 +98,10 @@ const TabPage = memo(function TabPage({ screen: Screen, selected }: { screen: Co
     <View style={[styles.page, !selected && styles.hidden]}>
       <AnimationsAllowedContext.Provider value={allowedAround && selected}>
         <ScreenErrorBoundary>
-          <Screen />
+          {/* The page background until the tab's code is in. */}
+          <Suspense fallback={<View style={styles.page} />}>
+            <Screen />
+          </Suspense>
         </ScreenErrorBoundary>
       </AnimationsAllowedContext.Provider>
     </View>

@@ -21,6 +21,12 @@ const files: Record<FontFamilyName, Partial<Record<Weight, string>>> = {
   CinzelDecorative: { 700: 'CinzelDecorative_700Bold' },
 };
 
+/**
+ * Every registered font name, one per font file. On Android they are the embedded files' base names; on the
+ * web, the families of the @font-face rules in public/index.html, served from public/fonts.
+ */
+export const fontFaceNames: readonly string[] = Object.values(files).flatMap((weights) => Object.values(weights));
+
 /** The registered font name for a family at a weight; the nearest shipped weight when that one isn't. */
 export function fontFamilyOf(family: FontFamilyName, weight: number = 400): string {
   const available = files[family];
@@ -58,18 +64,3 @@ export function fontStyle(
     ...wholeWords,
   };
 }
-
-/** The font assets to load before the first screen draws, keyed by their registered names. */
-export const fontAssets = {
-  NotoSerifKR_400Regular: require('../../assets/fonts/NotoSerifKR_400Regular.ttf'),
-  NotoSerifKR_600SemiBold: require('../../assets/fonts/NotoSerifKR_600SemiBold.ttf'),
-  NotoSerifKR_700Bold: require('../../assets/fonts/NotoSerifKR_700Bold.ttf'),
-  Pretendard_400Regular: require('../../assets/fonts/Pretendard_400Regular.ttf'),
-  Pretendard_500Medium: require('../../assets/fonts/Pretendard_500Medium.ttf'),
-  Pretendard_600SemiBold: require('../../assets/fonts/Pretendard_600SemiBold.ttf'),
-  Pretendard_700Bold: require('../../assets/fonts/Pretendard_700Bold.ttf'),
-  IBMPlexMono_500Medium: require('../../assets/fonts/IBMPlexMono_500Medium.ttf'),
-  IBMPlexMono_600SemiBold: require('../../assets/fonts/IBMPlexMono_600SemiBold.ttf'),
-  Cinzel_700Bold: require('../../assets/fonts/Cinzel_700Bold.ttf'),
-  CinzelDecorative_700Bold: require('../../assets/fonts/CinzelDecorative_700Bold.ttf'),
-} as const;

@@ -3,14 +3,14 @@ import { z } from 'zod';
 import { DailyFortune } from '@/core/models/DailyFortune';
 import { FortuneWebtoon } from '@/core/models/FortuneWebtoon';
 import { StreakStatus } from '@/core/models/StreakStatus';
-import { parseJson } from '@/core/models/zodModels';
+import { lazySchema, parseJson } from '@/core/models/zodModels';
 import type { ProfileState } from '@/core/state/ProfileState';
 
 import { apiPath } from './apiPath';
 import type { AuthorizedHttpClient } from './AuthorizedHttpClient';
 import type { FortuneApiClient } from './FortuneApiClient';
 
-const ShareCodeReplySchema = z.object({ shareCode: z.string() });
+const ShareCodeReplySchema = lazySchema(() => z.object({ shareCode: z.string() }));
 
 type DayWord = 'today' | 'tomorrow';
 
@@ -39,7 +39,7 @@ export class HttpFortuneApiClient implements FortuneApiClient {
 
   async createFortuneShareCode(profileId: string): Promise<string> {
     const reply = await this.http.postJson(apiPath`/api/v1/fortune/share/${profileId}`, {});
-    return parseJson(ShareCodeReplySchema, reply, 'share code').shareCode;
+    return parseJson(ShareCodeReplySchema(), reply, 'share code').shareCode;
   }
 
   /** The day word comes before the profile id. */

@@ -5,7 +5,7 @@ import { FeedbackItem } from '@/core/models/FeedbackItem';
 import { ManagedProfile } from '@/core/models/ManagedProfile';
 import { NotificationPrefs } from '@/core/models/NotificationPrefs';
 import { readEachSkippingMalformed } from '@/core/models/skipMalformedItems';
-import { parseJson } from '@/core/models/zodModels';
+import { lazySchema, parseJson } from '@/core/models/zodModels';
 import type { PushNotificationService } from '@/core/notifications/PushNotificationService';
 import { guessDeviceTimezone } from '@/core/utils/guessDeviceTimezone';
 
@@ -13,7 +13,7 @@ import { apiPath } from './apiPath';
 import type { AuthorizedHttpClient } from './AuthorizedHttpClient';
 import type { MyApiClient } from './MyApiClient';
 
-const CreatedProfileSchema = z.object({ id: z.string() });
+const CreatedProfileSchema = lazySchema(() => z.object({ id: z.string() }));
 
 export class HttpMyApiClient implements MyApiClient {
   constructor(
@@ -29,7 +29,7 @@ export class HttpMyApiClient implements MyApiClient {
 
   async addProfile(profile: ManagedProfile): Promise<void> {
     const created = await this.http.postJson('/api/v1/profiles', ManagedProfile.toCreatePayload(profile));
-    const { id } = parseJson(CreatedProfileSchema, created, 'created profile');
+    const { id } = parseJson(CreatedProfileSchema(), created, 'created profile');
     // The profile exists from here on; a failed calculation still fails the call, so the editor stays open.
     await this.calculate(id);
   }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional, orDefault, parseJson } from './zodModels';
+import { type LazyOutput, lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** Shown under every AI reading that does not bring its own disclaimer. */
 export const AI_DEFAULT_DISCLAIMER = '이 해석은 참고용 정보이며 의료·법률·재무적 결정의 근거로 사용할 수 없어요.';
@@ -39,52 +39,60 @@ export const InterpretationSchoolCode = {
   },
 };
 
-const texts = orDefault(z.array(z.string()), []);
+const texts = lazySchema(() => orDefault(z.array(z.string()), []));
 
 // "confidence" may come along; it is not kept and not checked.
-const PerspectiveInterpretationSchema = z.object({
-  school: orDefault(z.string(), 'BALANCE').transform(InterpretationSchoolCode.fromApiCode),
-  summary: orDefault(z.string(), ''),
-});
+const PerspectiveInterpretationSchema = lazySchema(() =>
+  z.object({
+    school: orDefault(z.string(), 'BALANCE').transform(InterpretationSchoolCode.fromApiCode),
+    summary: orDefault(z.string(), ''),
+  }),
+);
 
-const MultiPerspectiveSummarySchema = z.object({
-  perspectives: orDefault(z.array(PerspectiveInterpretationSchema), []),
-  commonPoints: texts,
-  conflictingPoints: texts,
-  overallConfidence: orDefault(z.number(), 0),
-});
+const MultiPerspectiveSummarySchema = lazySchema(() =>
+  z.object({
+    perspectives: orDefault(z.array(PerspectiveInterpretationSchema()), []),
+    commonPoints: texts(),
+    conflictingPoints: texts(),
+    overallConfidence: orDefault(z.number(), 0),
+  }),
+);
 
 /** Also the reading of the compatibility explanation and the body of the life report. */
-export const AiInterpretationResultSchema = z.object({
-  conclusion: orDefault(z.string(), ''),
-  evidence: texts,
-  interpretation: orDefault(z.string(), ''),
-  examples: texts,
-  positiveActions: texts,
-  cautions: texts,
-  timing: orDefault(z.string(), ''),
-  // Only a missing or null disclaimer takes the fixed one; an empty text sent on purpose stays empty.
-  disclaimer: orDefault(z.string(), AI_DEFAULT_DISCLAIMER),
-  multiPerspective: optional(MultiPerspectiveSummarySchema),
-});
+export const AiInterpretationResultSchema = lazySchema(() =>
+  z.object({
+    conclusion: orDefault(z.string(), ''),
+    evidence: texts(),
+    interpretation: orDefault(z.string(), ''),
+    examples: texts(),
+    positiveActions: texts(),
+    cautions: texts(),
+    timing: orDefault(z.string(), ''),
+    // Only a missing or null disclaimer takes the fixed one; an empty text sent on purpose stays empty.
+    disclaimer: orDefault(z.string(), AI_DEFAULT_DISCLAIMER),
+    multiPerspective: optional(MultiPerspectiveSummarySchema()),
+  }),
+);
 
 // "promptVersion" and "usage" come along with every reply and are not kept.
-const AiExplainResponseSchema = z.object({
-  conversationId: z.string(),
-  result: AiInterpretationResultSchema,
-});
+const AiExplainResponseSchema = lazySchema(() =>
+  z.object({
+    conversationId: z.string(),
+    result: AiInterpretationResultSchema(),
+  }),
+);
 
 /** One school's view within a reading. */
-export type PerspectiveInterpretation = Readonly<z.output<typeof PerspectiveInterpretationSchema>>;
+export type PerspectiveInterpretation = Readonly<LazyOutput<typeof PerspectiveInterpretationSchema>>;
 
 /** How the schools' views of one reading agree and differ. */
-export type MultiPerspectiveSummary = Readonly<z.output<typeof MultiPerspectiveSummarySchema>>;
+export type MultiPerspectiveSummary = Readonly<LazyOutput<typeof MultiPerspectiveSummarySchema>>;
 
 /** The structured AI reading that the answer card draws. */
-export type AiInterpretationResult = Readonly<z.output<typeof AiInterpretationResultSchema>>;
+export type AiInterpretationResult = Readonly<LazyOutput<typeof AiInterpretationResultSchema>>;
 
 /** The reply of every AI request. */
-export type AiExplainResponse = Readonly<z.output<typeof AiExplainResponseSchema>>;
+export type AiExplainResponse = Readonly<LazyOutput<typeof AiExplainResponseSchema>>;
 
 /** One line of the AI hub's list of the conversations held while the app runs; made only by the AI client. */
 export type AiConversationSummary = Readonly<{
@@ -98,26 +106,26 @@ export type AiConversationSummary = Readonly<{
 
 export const PerspectiveInterpretation = {
   fromJson(json: unknown): PerspectiveInterpretation {
-    return parseJson(PerspectiveInterpretationSchema, json, 'PerspectiveInterpretation');
+    return parseJson(PerspectiveInterpretationSchema(), json, 'PerspectiveInterpretation');
   },
 };
 
 export const MultiPerspectiveSummary = {
   fromJson(json: unknown): MultiPerspectiveSummary {
-    return parseJson(MultiPerspectiveSummarySchema, json, 'MultiPerspectiveSummary');
+    return parseJson(MultiPerspectiveSummarySchema(), json, 'MultiPerspectiveSummary');
   },
 };
 
 export const AiInterpretationResult = {
   /** Throws a TypeError when a value has the wrong JSON kind, "multiPerspective" included. */
   fromJson(json: unknown): AiInterpretationResult {
-    return parseJson(AiInterpretationResultSchema, json, 'AiInterpretationResult');
+    return parseJson(AiInterpretationResultSchema(), json, 'AiInterpretationResult');
   },
 };
 
 export const AiExplainResponse = {
   /** Throws a TypeError without a text "conversationId" or an object "result". */
   fromJson(json: unknown): AiExplainResponse {
-    return parseJson(AiExplainResponseSchema, json, 'AiExplainResponse');
+    return parseJson(AiExplainResponseSchema(), json, 'AiExplainResponse');
   },
 };

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { pad2 } from '@/core/utils/localDates';
 
 import type { BirthDate } from './ManagedProfile';
-import { optional, orDefault, parseJson } from './zodModels';
+import { type LazyOutput, lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 export const BENEFACTOR_TONES = ['benefactor', 'neutral', 'caution'] as const;
 /** How a person on the map bears on the user. */
@@ -30,112 +30,122 @@ export const BenefactorTone = {
   },
 };
 
-const text = orDefault(z.string(), '');
-const texts = orDefault(z.array(z.string()), []);
-const flag = orDefault(z.boolean(), false);
+const text = lazySchema(() => orDefault(z.string(), ''));
+const texts = lazySchema(() => orDefault(z.array(z.string()), []));
+const flag = lazySchema(() => orDefault(z.boolean(), false));
 
-const BenefactorRoleGuideSchema = z.object({
-  who: text,
-  gives: text,
-  howTo: texts,
-  caution: texts,
-  together: texts,
-});
+const BenefactorRoleGuideSchema = lazySchema(() =>
+  z.object({
+    who: text(),
+    gives: text(),
+    howTo: texts(),
+    caution: texts(),
+    together: texts(),
+  }),
+);
 
 /** How to deal with a person of one role. */
-export type BenefactorRoleGuide = Readonly<z.output<typeof BenefactorRoleGuideSchema>>;
+export type BenefactorRoleGuide = Readonly<LazyOutput<typeof BenefactorRoleGuideSchema>>;
 
 // Only an object is a guide; a text, a list or a number in its place means the person simply has none.
-const guide = z
-  .unknown()
-  .optional()
-  .transform((json, context): BenefactorRoleGuide | undefined => {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-    const parsed = BenefactorRoleGuideSchema.safeParse(json);
-    if (parsed.success) return parsed.data;
-    for (const issue of parsed.error.issues)
-      context.addIssue({ code: 'custom', message: issue.message, path: issue.path });
-    return z.NEVER;
-  });
+const guide = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((json, context): BenefactorRoleGuide | undefined => {
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+      const parsed = BenefactorRoleGuideSchema().safeParse(json);
+      if (parsed.success) return parsed.data;
+      for (const issue of parsed.error.issues)
+        context.addIssue({ code: 'custom', message: issue.message, path: issue.path });
+      return z.NEVER;
+    }),
+);
 
-const BenefactorMapEntrySummarySchema = z
-  .object({
-    id: text,
-    displayName: text,
-    resultRole: text,
-    resultLabel: text,
-    resultEmoji: text,
-    resultShortDescription: text,
-    resultLongDescription: text,
-    resultIsSpecialBenefactor: flag,
-    tone: z.unknown().optional(),
-    guide,
-    addedByOwner: flag,
-  })
-  .transform((wire) => ({
-    id: wire.id,
-    displayName: wire.displayName,
-    resultRole: wire.resultRole,
-    resultLabel: wire.resultLabel,
-    resultEmoji: wire.resultEmoji,
-    resultShortDescription: wire.resultShortDescription,
-    resultLongDescription: wire.resultLongDescription,
-    resultIsSpecialBenefactor: wire.resultIsSpecialBenefactor,
-    tone: BenefactorTone.parse(wire.tone, wire.resultRole),
-    guide: wire.guide,
-    // True when the user added the person by hand, false when the person joined through the invitation link.
-    addedByOwner: wire.addedByOwner,
-  }));
+const BenefactorMapEntrySummarySchema = lazySchema(() =>
+  z
+    .object({
+      id: text(),
+      displayName: text(),
+      resultRole: text(),
+      resultLabel: text(),
+      resultEmoji: text(),
+      resultShortDescription: text(),
+      resultLongDescription: text(),
+      resultIsSpecialBenefactor: flag(),
+      tone: z.unknown().optional(),
+      guide: guide(),
+      addedByOwner: flag(),
+    })
+    .transform((wire) => ({
+      id: wire.id,
+      displayName: wire.displayName,
+      resultRole: wire.resultRole,
+      resultLabel: wire.resultLabel,
+      resultEmoji: wire.resultEmoji,
+      resultShortDescription: wire.resultShortDescription,
+      resultLongDescription: wire.resultLongDescription,
+      resultIsSpecialBenefactor: wire.resultIsSpecialBenefactor,
+      tone: BenefactorTone.parse(wire.tone, wire.resultRole),
+      guide: wire.guide,
+      // True when the user added the person by hand, false when the person joined through the invitation link.
+      addedByOwner: wire.addedByOwner,
+    })),
+);
 
 /** One person on a map, with the role the service read for them. */
-export type BenefactorMapEntrySummary = Readonly<z.output<typeof BenefactorMapEntrySummarySchema>>;
+export type BenefactorMapEntrySummary = Readonly<LazyOutput<typeof BenefactorMapEntrySummarySchema>>;
 
-const BenefactorMapSchema = z.object({
-  id: z.string(),
-  shareCode: z.string(),
-  title: optional(z.string()),
-  isActive: orDefault(z.boolean(), true),
-  entries: orDefault(z.array(BenefactorMapEntrySummarySchema), []),
-});
+const BenefactorMapSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    shareCode: z.string(),
+    title: optional(z.string()),
+    isActive: orDefault(z.boolean(), true),
+    entries: orDefault(z.array(BenefactorMapEntrySummarySchema()), []),
+  }),
+);
 
 /** One of the user's maps; its share code names the invitation link. */
-export type BenefactorMap = Readonly<Omit<z.output<typeof BenefactorMapSchema>, 'entries'>> & {
+export type BenefactorMap = Readonly<Omit<LazyOutput<typeof BenefactorMapSchema>, 'entries'>> & {
   readonly entries: readonly BenefactorMapEntrySummary[];
 };
 
 // The role code and any guide sent with a role are not kept: the dictionary shows only these.
-const BenefactorRoleInfoSchema = z
-  .object({ label: text, emoji: text, shortDescription: text, tone: z.unknown().optional(), role: z.unknown() })
-  .transform((wire) => ({
-    label: wire.label,
-    emoji: wire.emoji,
-    shortDescription: wire.shortDescription,
-    tone: BenefactorTone.parse(wire.tone, wire.role),
-  }));
+const BenefactorRoleInfoSchema = lazySchema(() =>
+  z
+    .object({ label: text(), emoji: text(), shortDescription: text(), tone: z.unknown().optional(), role: z.unknown() })
+    .transform((wire) => ({
+      label: wire.label,
+      emoji: wire.emoji,
+      shortDescription: wire.shortDescription,
+      tone: BenefactorTone.parse(wire.tone, wire.role),
+    })),
+);
 
 /** One role of the role dictionary. */
-export type BenefactorRoleInfo = Readonly<z.output<typeof BenefactorRoleInfoSchema>>;
+export type BenefactorRoleInfo = Readonly<LazyOutput<typeof BenefactorRoleInfoSchema>>;
 
 export const BenefactorRoleGuide = {
   fromJson(json: unknown): BenefactorRoleGuide {
-    return parseJson(BenefactorRoleGuideSchema, json, 'BenefactorRoleGuide');
+    return parseJson(BenefactorRoleGuideSchema(), json, 'BenefactorRoleGuide');
   },
 };
 
 export const BenefactorMapEntrySummary = {
   fromJson(json: unknown): BenefactorMapEntrySummary {
-    return parseJson(BenefactorMapEntrySummarySchema, json, 'BenefactorMapEntrySummary');
+    return parseJson(BenefactorMapEntrySummarySchema(), json, 'BenefactorMapEntrySummary');
   },
 };
 
 export const BenefactorMap = {
   /** Throws a TypeError without a text "id" or "shareCode", or with a value of the wrong kind in any field. */
   fromJson(json: unknown): BenefactorMap {
-    return parseJson(BenefactorMapSchema, json, 'BenefactorMap');
+    return parseJson(BenefactorMapSchema(), json, 'BenefactorMap');
   },
 
   listFromJson(json: unknown): BenefactorMap[] {
-    return parseJson(z.array(BenefactorMapSchema), json, 'BenefactorMap list');
+    return parseJson(z.array(BenefactorMapSchema()), json, 'BenefactorMap list');
   },
 
   /** The same map with another list of people, as the screen keeps it after an add or a removal. */
@@ -146,11 +156,11 @@ export const BenefactorMap = {
 
 export const BenefactorRoleInfo = {
   fromJson(json: unknown): BenefactorRoleInfo {
-    return parseJson(BenefactorRoleInfoSchema, json, 'BenefactorRoleInfo');
+    return parseJson(BenefactorRoleInfoSchema(), json, 'BenefactorRoleInfo');
   },
 
   listFromJson(json: unknown): BenefactorRoleInfo[] {
-    return parseJson(z.array(BenefactorRoleInfoSchema), json, 'BenefactorRoleInfo list');
+    return parseJson(z.array(BenefactorRoleInfoSchema()), json, 'BenefactorRoleInfo list');
   },
 };
 

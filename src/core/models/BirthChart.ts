@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional, orDefault, parseJson } from './zodModels';
+import { lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** The four pillars of a chart, in the order the grid shows them. */
 export const PILLAR_POSITIONS = ['year', 'month', 'day', 'hour'] as const;
@@ -20,7 +20,7 @@ function positionOfCode(code: unknown): PillarPosition | undefined {
   return typeof code === 'string' ? POSITION_CODES.get(code) : undefined;
 }
 
-const texts = orDefault(z.array(z.string()), []);
+const texts = lazySchema(() => orDefault(z.array(z.string()), []));
 
 export type Pillar = {
   /** The heavenly stem in hanja; empty when not known, as for the hour of a profile without a birth time. */
@@ -42,29 +42,31 @@ const EMPTY_PILLAR: Pillar = Object.freeze({
 });
 
 // "ganHangul", "zhiHangul" and "ganZhi" come along; they must be texts but are not kept.
-const PillarSchema = z
-  .object({
-    gan: orDefault(z.string(), ''),
-    zhi: orDefault(z.string(), ''),
-    ganHangul: optional(z.string()),
-    zhiHangul: optional(z.string()),
-    ganZhi: optional(z.string()),
-    hiddenStems: texts,
-    twelveStageHangul: orDefault(z.string(), ''),
-    isVoid: orDefault(z.boolean(), false),
-  })
-  .nullish()
-  .transform((wire): Pillar =>
-    wire
-      ? Object.freeze({
-          gan: wire.gan,
-          zhi: wire.zhi,
-          hiddenStems: Object.freeze(wire.hiddenStems),
-          twelveStageHangul: wire.twelveStageHangul,
-          isVoid: wire.isVoid,
-        })
-      : EMPTY_PILLAR,
-  );
+const PillarSchema = lazySchema(() =>
+  z
+    .object({
+      gan: orDefault(z.string(), ''),
+      zhi: orDefault(z.string(), ''),
+      ganHangul: optional(z.string()),
+      zhiHangul: optional(z.string()),
+      ganZhi: optional(z.string()),
+      hiddenStems: texts(),
+      twelveStageHangul: orDefault(z.string(), ''),
+      isVoid: orDefault(z.boolean(), false),
+    })
+    .nullish()
+    .transform((wire): Pillar =>
+      wire
+        ? Object.freeze({
+            gan: wire.gan,
+            zhi: wire.zhi,
+            hiddenStems: Object.freeze(wire.hiddenStems),
+            twelveStageHangul: wire.twelveStageHangul,
+            isVoid: wire.isVoid,
+          })
+        : EMPTY_PILLAR,
+    ),
+);
 
 /** One of the twelve sinsal, at a pillar. */
 export type PillarSinsal = {
@@ -72,19 +74,23 @@ export type PillarSinsal = {
   readonly nameHangul: string;
 };
 
-const PillarSinsalSchema = z
-  .object({
-    // Any code, or none, puts the mark at the year pillar; a code of another JSON kind is a failure.
-    position: optional(z.string()),
-    nameHangul: orDefault(z.string(), ''),
-  })
-  .transform((wire): PillarSinsal =>
-    Object.freeze({ position: positionOfCode(wire.position) ?? 'year', nameHangul: wire.nameHangul }),
-  );
+const PillarSinsalSchema = lazySchema(() =>
+  z
+    .object({
+      // Any code, or none, puts the mark at the year pillar; a code of another JSON kind is a failure.
+      position: optional(z.string()),
+      nameHangul: orDefault(z.string(), ''),
+    })
+    .transform((wire): PillarSinsal =>
+      Object.freeze({ position: positionOfCode(wire.position) ?? 'year', nameHangul: wire.nameHangul }),
+    ),
+);
 
 // Items are codes or null; whatever is not one of the four positions is dropped, not defaulted.
-const positions = orDefault(z.array(z.string().nullable()), []).transform((codes) =>
-  Object.freeze(codes.map(positionOfCode).filter((position) => position !== undefined)),
+const positions = lazySchema(() =>
+  orDefault(z.array(z.string().nullable()), []).transform((codes) =>
+    Object.freeze(codes.map(positionOfCode).filter((position) => position !== undefined)),
+  ),
 );
 
 export type SinsalSummary = {
@@ -99,18 +105,20 @@ const EMPTY_SINSAL: SinsalSummary = Object.freeze({
   cheonEulGwiIn: Object.freeze([]),
 });
 
-const SinsalSummarySchema = z
-  .object({
-    twelve: orDefault(z.array(PillarSinsalSchema), []),
-    yangin: positions,
-    cheonEulGwiIn: positions,
-  })
-  .nullish()
-  .transform((wire): SinsalSummary =>
-    wire
-      ? Object.freeze({ twelve: Object.freeze(wire.twelve), yangin: wire.yangin, cheonEulGwiIn: wire.cheonEulGwiIn })
-      : EMPTY_SINSAL,
-  );
+const SinsalSummarySchema = lazySchema(() =>
+  z
+    .object({
+      twelve: orDefault(z.array(PillarSinsalSchema()), []),
+      yangin: positions(),
+      cheonEulGwiIn: positions(),
+    })
+    .nullish()
+    .transform((wire): SinsalSummary =>
+      wire
+        ? Object.freeze({ twelve: Object.freeze(wire.twelve), yangin: wire.yangin, cheonEulGwiIn: wire.cheonEulGwiIn })
+        : EMPTY_SINSAL,
+    ),
+);
 
 /** A profile's birth chart: four pillars, the day master and the sinsal marks. */
 export type BirthChart = {
@@ -125,27 +133,29 @@ export type BirthChart = {
 
 // "hourPillarUnknown" and "voidBranchesHangul" are checked for their kind and not kept: an unknown hour shows as
 // an hour pillar without a stem, and each pillar carries its own void mark.
-const BirthChartSchema = z
-  .object({
-    yearPillar: PillarSchema,
-    monthPillar: PillarSchema,
-    dayPillar: PillarSchema,
-    hourPillar: PillarSchema,
-    hourPillarUnknown: optional(z.boolean()),
-    dayMasterGan: orDefault(z.string(), ''),
-    voidBranchesHangul: optional(z.array(z.string())),
-    sinsal: SinsalSummarySchema,
-  })
-  .transform((wire): BirthChart =>
-    Object.freeze({
-      yearPillar: wire.yearPillar,
-      monthPillar: wire.monthPillar,
-      dayPillar: wire.dayPillar,
-      hourPillar: wire.hourPillar,
-      dayMasterGan: wire.dayMasterGan,
-      sinsal: wire.sinsal,
-    }),
-  );
+const BirthChartSchema = lazySchema(() =>
+  z
+    .object({
+      yearPillar: PillarSchema(),
+      monthPillar: PillarSchema(),
+      dayPillar: PillarSchema(),
+      hourPillar: PillarSchema(),
+      hourPillarUnknown: optional(z.boolean()),
+      dayMasterGan: orDefault(z.string(), ''),
+      voidBranchesHangul: optional(z.array(z.string())),
+      sinsal: SinsalSummarySchema(),
+    })
+    .transform((wire): BirthChart =>
+      Object.freeze({
+        yearPillar: wire.yearPillar,
+        monthPillar: wire.monthPillar,
+        dayPillar: wire.dayPillar,
+        hourPillar: wire.hourPillar,
+        dayMasterGan: wire.dayMasterGan,
+        sinsal: wire.sinsal,
+      }),
+    ),
+);
 
 export const Pillar = {
   /** The pillar with no stem, no branch and nothing else. */
@@ -153,13 +163,13 @@ export const Pillar = {
 
   /** A pillar object, or none for the empty pillar. */
   fromJson(json: unknown): Pillar {
-    return parseJson(PillarSchema, json, 'Pillar');
+    return parseJson(PillarSchema(), json, 'Pillar');
   },
 };
 
 export const PillarSinsal = {
   fromJson(json: unknown): PillarSinsal {
-    return parseJson(PillarSinsalSchema, json, 'PillarSinsal');
+    return parseJson(PillarSinsalSchema(), json, 'PillarSinsal');
   },
 };
 
@@ -168,13 +178,13 @@ export const SinsalSummary = {
 
   /** A sinsal object, or none for the summary with three empty lists. */
   fromJson(json: unknown): SinsalSummary {
-    return parseJson(SinsalSummarySchema, json, 'SinsalSummary');
+    return parseJson(SinsalSummarySchema(), json, 'SinsalSummary');
   },
 };
 
 export const BirthChart = {
   /** Every key is optional; a value of the wrong JSON kind anywhere fails the whole chart with a TypeError. */
   fromJson(json: unknown): BirthChart {
-    return parseJson(BirthChartSchema, json, 'BirthChart');
+    return parseJson(BirthChartSchema(), json, 'BirthChart');
   },
 };

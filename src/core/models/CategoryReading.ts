@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { int, orDefault, parseJson } from './zodModels';
+import { int, lazySchema, orDefault, parseJson } from './zodModels';
 
 /** The day's written reading of one category. Codes are kept as sent, so a code the app doesn't know shows as is. */
 export type CategoryReading = {
@@ -29,19 +29,21 @@ export type CategoryReadingJson = {
 };
 
 /** A missing or null list is empty; every item must be a text. */
-const strings = orDefault(z.array(z.string()), []);
+const strings = lazySchema(() => orDefault(z.array(z.string()), []));
 
 /** The reader of one reading, for the lists of the records that hold readings. */
-export const CategoryReadingSchema: z.ZodType<CategoryReading, unknown> = z.object({
-  category: orDefault(z.string(), ''),
-  score: orDefault(int, 0),
-  tier: orDefault(z.string(), 'NORMAL'),
-  headline: orDefault(z.string(), ''),
-  paragraphs: strings,
-  tips: strings,
-  watchOuts: strings,
-  keywords: strings,
-});
+export const CategoryReadingSchema = lazySchema((): z.ZodType<CategoryReading, unknown> =>
+  z.object({
+    category: orDefault(z.string(), ''),
+    score: orDefault(int(), 0),
+    tier: orDefault(z.string(), 'NORMAL'),
+    headline: orDefault(z.string(), ''),
+    paragraphs: strings(),
+    tips: strings(),
+    watchOuts: strings(),
+    keywords: strings(),
+  }),
+);
 
 const CATEGORY_NAMES: ReadonlyMap<string, { glyph: string; label: string }> = new Map([
   ['WEALTH', { glyph: '財', label: '재물' }],
@@ -62,7 +64,7 @@ const TIER_LABELS: ReadonlyMap<string, string> = new Map([
 export const CategoryReading = {
   /** Every key may be missing; a value of the wrong JSON kind raises a TypeError. */
   fromJson(json: unknown): CategoryReading {
-    return parseJson(CategoryReadingSchema, json, 'CategoryReading');
+    return parseJson(CategoryReadingSchema(), json, 'CategoryReading');
   },
 
   /** The hanja seal of the category; "運" for a code that is not one of the five (the match is case-sensitive). */

@@ -6,7 +6,7 @@ import { FiveElementsDistribution } from './FiveElementsDistribution';
 import type { BirthDate } from './ManagedProfile';
 import { readEachSkippingMalformed } from './skipMalformedItems';
 import { truncated } from './wholeNumbers';
-import { optional, orDefault, parseJson } from './zodModels';
+import { type LazyOutput, lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** The kinds of relation a reading compares two people under, in the order the compatibility tab offers them. */
 export const COMPATIBILITY_TYPES = ['romance', 'marriage', 'business', 'friend', 'family', 'coworker'] as const;
@@ -94,29 +94,31 @@ const BRANCH_RELATION_CODES: ReadonlyMap<unknown, BranchRelation> = new Map([
   ['WONJIN', 'wonjin'],
 ]);
 
-const text = orDefault(z.string(), '');
-const texts = orDefault(z.array(z.string()), []);
+const text = lazySchema(() => orDefault(z.string(), ''));
+const texts = lazySchema(() => orDefault(z.array(z.string()), []));
 
-const BranchRelationInsightSchema = z
-  .object({
-    position: z.unknown().optional(),
-    personAZhiHangul: text,
-    personBZhiHangul: text,
-    relation: z.unknown().optional(),
-    relationLabel: text,
-    summary: text,
-  })
-  .transform((wire) => ({
-    positionLabel: POSITION_LABELS.get(wire.position) ?? '',
-    personAZhiHangul: wire.personAZhiHangul,
-    personBZhiHangul: wire.personBZhiHangul,
-    relation: BRANCH_RELATION_CODES.get(wire.relation) ?? ('none' as BranchRelation),
-    relationLabel: wire.relationLabel,
-    summary: wire.summary,
-  }));
+const BranchRelationInsightSchema = lazySchema(() =>
+  z
+    .object({
+      position: z.unknown().optional(),
+      personAZhiHangul: text(),
+      personBZhiHangul: text(),
+      relation: z.unknown().optional(),
+      relationLabel: text(),
+      summary: text(),
+    })
+    .transform((wire) => ({
+      positionLabel: POSITION_LABELS.get(wire.position) ?? '',
+      personAZhiHangul: wire.personAZhiHangul,
+      personBZhiHangul: wire.personBZhiHangul,
+      relation: BRANCH_RELATION_CODES.get(wire.relation) ?? ('none' as BranchRelation),
+      relationLabel: wire.relationLabel,
+      summary: wire.summary,
+    })),
+);
 
 /** One pair of branches at the same pillar of both people. */
-export type BranchRelationInsight = Readonly<z.output<typeof BranchRelationInsightSchema>>;
+export type BranchRelationInsight = Readonly<LazyOutput<typeof BranchRelationInsightSchema>>;
 
 const INTERACTION_OF_RELATION: ReadonlyMap<unknown, [ElementInteraction, CompatibilityBattleOutcome]> = new Map([
   ['A_GENERATES_B', ['harmony', 'harmonySynergy']],
@@ -125,61 +127,71 @@ const INTERACTION_OF_RELATION: ReadonlyMap<unknown, [ElementInteraction, Compati
   ['B_CONTROLS_A', ['conflict', 'otherWins']],
 ]);
 
-const distribution = z
-  .unknown()
-  .optional()
-  .transform((json, context) => {
-    try {
-      return FiveElementsDistribution.fromApiPercentages(json);
-    } catch (error) {
-      context.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'not percentages' });
-      return z.NEVER;
-    }
-  });
+const distribution = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((json, context) => {
+      try {
+        return FiveElementsDistribution.fromApiPercentages(json);
+      } catch (error) {
+        context.addIssue({ code: 'custom', message: error instanceof Error ? error.message : 'not percentages' });
+        return z.NEVER;
+      }
+    }),
+);
 
 const NO_ELEMENTS = FiveElementsDistribution.of(0, 0, 0, 0, 0);
 
-const PersonSideSchema = orDefault(
-  z.object({
-    fiveElements: orDefault(z.object({ percentages: distribution }), { percentages: NO_ELEMENTS }),
-    hourPillarUnknown: orDefault(z.boolean(), false),
-  }),
-  { fiveElements: { percentages: NO_ELEMENTS }, hourPillarUnknown: false },
+const PersonSideSchema = lazySchema(() =>
+  orDefault(
+    z.object({
+      fiveElements: orDefault(z.object({ percentages: distribution() }), { percentages: NO_ELEMENTS }),
+      hourPillarUnknown: orDefault(z.boolean(), false),
+    }),
+    { fiveElements: { percentages: NO_ELEMENTS }, hourPillarUnknown: false },
+  ),
 );
 
-const EvidenceSchema = z
-  .object({ positiveTags: texts, cautionTags: texts, summary: text })
-  .transform((wire): CompatibilityInsight => ({
-    relationLabel: wire.positiveTags[0] ?? wire.cautionTags[0] ?? '해석',
-    summary: wire.summary,
-    tags: [...wire.positiveTags, ...wire.cautionTags],
-  }));
+const EvidenceSchema = lazySchema(() =>
+  z
+    .object({ positiveTags: texts(), cautionTags: texts(), summary: text() })
+    .transform((wire): CompatibilityInsight => ({
+      relationLabel: wire.positiveTags[0] ?? wire.cautionTags[0] ?? '해석',
+      summary: wire.summary,
+      tags: [...wire.positiveTags, ...wire.cautionTags],
+    })),
+);
 
-const CategoryInsightSchema = z.object({
-  summary: optional(z.string()),
-  evidence: orDefault(z.array(EvidenceSchema), []),
-});
+const CategoryInsightSchema = lazySchema(() =>
+  z.object({
+    summary: optional(z.string()),
+    evidence: orDefault(z.array(EvidenceSchema()), []),
+  }),
+);
 
-const ReplySchema = z.object({
-  score: truncated,
-  elementInteraction: orDefault(
-    z.object({
-      relation: z.unknown().optional(),
-      relationLabel: optional(z.string()),
-      personA: PersonSideSchema,
-      personB: PersonSideSchema,
-    }),
-    {
-      relation: undefined,
-      relationLabel: undefined,
-      personA: { fiveElements: { percentages: NO_ELEMENTS }, hourPillarUnknown: false },
-      personB: { fiveElements: { percentages: NO_ELEMENTS }, hourPillarUnknown: false },
-    },
-  ),
-  // Only the first category is read: the reading asks about one relation, and the service lists it first.
-  categoryInsights: orDefault(z.array(z.unknown()), []),
-  branchRelations: orDefault(z.array(BranchRelationInsightSchema), []),
-});
+const ReplySchema = lazySchema(() =>
+  z.object({
+    score: truncated(),
+    elementInteraction: orDefault(
+      z.object({
+        relation: z.unknown().optional(),
+        relationLabel: optional(z.string()),
+        personA: PersonSideSchema(),
+        personB: PersonSideSchema(),
+      }),
+      {
+        relation: undefined,
+        relationLabel: undefined,
+        personA: { fiveElements: { percentages: NO_ELEMENTS }, hourPillarUnknown: false },
+        personB: { fiveElements: { percentages: NO_ELEMENTS }, hourPillarUnknown: false },
+      },
+    ),
+    // Only the first category is read: the reading asks about one relation, and the service lists it first.
+    categoryInsights: orDefault(z.array(z.unknown()), []),
+    branchRelations: orDefault(z.array(BranchRelationInsightSchema()), []),
+  }),
+);
 
 /** The names the reply itself does not carry: the requested relation and both people's labels. */
 export type CompatibilityContext = {
@@ -203,14 +215,14 @@ export type CompatibilityResult = {
 };
 
 function resultSchema(context: CompatibilityContext) {
-  return ReplySchema.transform((wire, issues): CompatibilityResult => {
+  return ReplySchema().transform((wire, issues): CompatibilityResult => {
     const interaction = wire.elementInteraction;
     const [elementInteraction, battleOutcome] = INTERACTION_OF_RELATION.get(interaction.relation) ?? [
       'neutral',
       'evenMatch',
     ];
     const first = wire.categoryInsights.length === 0 ? {} : wire.categoryInsights[0];
-    const category = CategoryInsightSchema.safeParse(first);
+    const category = CategoryInsightSchema().safeParse(first);
     if (!category.success) {
       const issue = category.error.issues[0];
       issues.addIssue({
@@ -242,7 +254,7 @@ function resultSchema(context: CompatibilityContext) {
 
 export const BranchRelationInsight = {
   fromJson(json: unknown): BranchRelationInsight {
-    return parseJson(BranchRelationInsightSchema, json, 'BranchRelationInsight');
+    return parseJson(BranchRelationInsightSchema(), json, 'BranchRelationInsight');
   },
 };
 
@@ -266,19 +278,21 @@ export type CompatibilityHistoryItem = {
   readonly result: CompatibilityResult;
 };
 
-const HistoryItemSchema = z.object({
-  otherName: text,
-  relationType: z.unknown().optional(),
-  score: orDefault(truncated, 0),
-  // An archive line never fails on its date: anything missing or unreadable reads as the time of loading.
-  createdAt: z.unknown().optional(),
-  result: z.record(z.string(), z.unknown()),
-});
+const HistoryItemSchema = lazySchema(() =>
+  z.object({
+    otherName: text(),
+    relationType: z.unknown().optional(),
+    score: orDefault(truncated(), 0),
+    // An archive line never fails on its date: anything missing or unreadable reads as the time of loading.
+    createdAt: z.unknown().optional(),
+    result: z.record(z.string(), z.unknown()),
+  }),
+);
 
 export const CompatibilityHistoryItem = {
   /** `selfLabel` is the label of the user's own profile now, which the archived reading is shown under. */
   fromJson(json: unknown, selfLabel: string): CompatibilityHistoryItem {
-    const wire = parseJson(HistoryItemSchema, json, 'CompatibilityHistoryItem');
+    const wire = parseJson(HistoryItemSchema(), json, 'CompatibilityHistoryItem');
     const type = typeFromApiRelationType(wire.relationType);
     return {
       otherName: wire.otherName,

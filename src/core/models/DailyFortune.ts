@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { CategoryReading, type CategoryReadingJson, CategoryReadingSchema } from './CategoryReading';
 import { Evidence, type EvidenceJson, EvidenceSchema } from './Evidence';
 import { truncated } from './wholeNumbers';
-import { int, optional, orDefault, parseJson } from './zodModels';
+import { int, lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** The lunar date of the day. */
 export type LunarDate = {
@@ -113,106 +113,118 @@ export type DailyFortuneJson = {
   birthTimeUnknown: boolean;
 };
 
-const strings = orDefault(z.array(z.string()), []);
+const strings = lazySchema(() => orDefault(z.array(z.string()), []));
 
 const DEFAULT_LUNAR_DATE: LunarDate = Object.freeze({ year: 0, month: 1, day: 1, isLeapMonth: false });
 
-const LunarDateSchema: z.ZodType<LunarDate, unknown> = z.object({
-  year: int,
-  month: int,
-  day: int,
-  isLeapMonth: orDefault(z.boolean(), false),
-});
+const LunarDateSchema = lazySchema((): z.ZodType<LunarDate, unknown> =>
+  z.object({
+    year: int(),
+    month: int(),
+    day: int(),
+    isLeapMonth: orDefault(z.boolean(), false),
+  }),
+);
 
-const CategoryScoresSchema: z.ZodType<CategoryScores, unknown> = z.object({
-  wealth: int,
-  career: int,
-  love: int,
-  relationship: int,
-  condition: int,
-});
+const CategoryScoresSchema = lazySchema((): z.ZodType<CategoryScores, unknown> =>
+  z.object({
+    wealth: int(),
+    career: int(),
+    love: int(),
+    relationship: int(),
+    condition: int(),
+  }),
+);
 
-const LuckyItemsSchema: z.ZodType<LuckyItems, unknown> = z.object({
-  colors: strings,
-  numbers: orDefault(z.array(int), []),
-  directions: strings,
-  foods: strings,
-});
+const LuckyItemsSchema = lazySchema((): z.ZodType<LuckyItems, unknown> =>
+  z.object({
+    colors: strings(),
+    numbers: orDefault(z.array(int()), []),
+    directions: strings(),
+    foods: strings(),
+  }),
+);
 
-const DayPillarReadingSchema: z.ZodType<DayPillarReading, unknown> = z.object({
-  ganZhi: orDefault(z.string(), ''),
-  ganZhiHangul: orDefault(z.string(), ''),
-  tenGodLabel: orDefault(z.string(), ''),
-  twelveStageLabel: orDefault(z.string(), ''),
-  title: orDefault(z.string(), ''),
-  paragraphs: strings,
-});
+const DayPillarReadingSchema = lazySchema((): z.ZodType<DayPillarReading, unknown> =>
+  z.object({
+    ganZhi: orDefault(z.string(), ''),
+    ganZhiHangul: orDefault(z.string(), ''),
+    tenGodLabel: orDefault(z.string(), ''),
+    twelveStageLabel: orDefault(z.string(), ''),
+    title: orDefault(z.string(), ''),
+    paragraphs: strings(),
+  }),
+);
 
-const TimeSlotFortuneSchema: z.ZodType<TimeSlotFortune, unknown> = z
-  .object({
-    label: z.string(),
-    score: truncated,
-    // The service sends one tag; a "tags" array in the reply is not read.
-    tag: optional(z.string()),
-  })
-  .transform((slot): TimeSlotFortune => ({
-    label: slot.label,
-    score: slot.score,
-    tags: slot.tag === undefined ? [] : [slot.tag],
-    note: undefined,
-  }));
+const TimeSlotFortuneSchema = lazySchema((): z.ZodType<TimeSlotFortune, unknown> =>
+  z
+    .object({
+      label: z.string(),
+      score: truncated(),
+      // The service sends one tag; a "tags" array in the reply is not read.
+      tag: optional(z.string()),
+    })
+    .transform((slot): TimeSlotFortune => ({
+      label: slot.label,
+      score: slot.score,
+      tags: slot.tag === undefined ? [] : [slot.tag],
+      note: undefined,
+    })),
+);
 
 function isJsonObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const DailyFortuneSchema: z.ZodType<DailyFortune, unknown> = z
-  .object({
-    profileId: z.string(),
-    date: z.string(),
-    lunarDate: orDefault(LunarDateSchema, DEFAULT_LUNAR_DATE),
-    totalScore: int,
-    scores: CategoryScoresSchema,
-    timeSlots: orDefault(z.array(TimeSlotFortuneSchema), []),
-    goodActions: strings,
-    cautionActions: strings,
-    lucky: LuckyItemsSchema,
-    evidence: orDefault(z.array(EvidenceSchema), []),
-    coreSummary: orDefault(z.string(), ''),
-    categoryReadings: orDefault(z.array(CategoryReadingSchema), []),
-    // Read only when it is an object: an array, a text or a number there means "no reading" and never fails.
-    dayPillarReading: z.preprocess(
-      (value) => (isJsonObject(value) ? value : undefined),
-      DayPillarReadingSchema.optional(),
-    ),
-    engineVersion: z.string(),
-    ruleVersion: z.string(),
-    aiSummary: optional(z.string()),
-    birthTimeUnknown: orDefault(z.boolean(), false),
-  })
-  .transform((fortune): DailyFortune => ({
-    profileId: fortune.profileId,
-    date: fortune.date,
-    lunarDate: fortune.lunarDate,
-    totalScore: fortune.totalScore,
-    scores: fortune.scores,
-    timeSlots: fortune.timeSlots,
-    goodActions: fortune.goodActions,
-    cautionActions: fortune.cautionActions,
-    lucky: fortune.lucky,
-    evidence: fortune.evidence,
-    coreSummary: fortune.coreSummary,
-    categoryReadings: fortune.categoryReadings,
-    dayPillarReading: fortune.dayPillarReading,
-    engineVersion: fortune.engineVersion,
-    ruleVersion: fortune.ruleVersion,
-    aiSummary: fortune.aiSummary,
-    birthTimeUnknown: fortune.birthTimeUnknown,
-  }));
+const DailyFortuneSchema = lazySchema((): z.ZodType<DailyFortune, unknown> =>
+  z
+    .object({
+      profileId: z.string(),
+      date: z.string(),
+      lunarDate: orDefault(LunarDateSchema(), DEFAULT_LUNAR_DATE),
+      totalScore: int(),
+      scores: CategoryScoresSchema(),
+      timeSlots: orDefault(z.array(TimeSlotFortuneSchema()), []),
+      goodActions: strings(),
+      cautionActions: strings(),
+      lucky: LuckyItemsSchema(),
+      evidence: orDefault(z.array(EvidenceSchema()), []),
+      coreSummary: orDefault(z.string(), ''),
+      categoryReadings: orDefault(z.array(CategoryReadingSchema()), []),
+      // Read only when it is an object: an array, a text or a number there means "no reading" and never fails.
+      dayPillarReading: z.preprocess(
+        (value) => (isJsonObject(value) ? value : undefined),
+        DayPillarReadingSchema().optional(),
+      ),
+      engineVersion: z.string(),
+      ruleVersion: z.string(),
+      aiSummary: optional(z.string()),
+      birthTimeUnknown: orDefault(z.boolean(), false),
+    })
+    .transform((fortune): DailyFortune => ({
+      profileId: fortune.profileId,
+      date: fortune.date,
+      lunarDate: fortune.lunarDate,
+      totalScore: fortune.totalScore,
+      scores: fortune.scores,
+      timeSlots: fortune.timeSlots,
+      goodActions: fortune.goodActions,
+      cautionActions: fortune.cautionActions,
+      lucky: fortune.lucky,
+      evidence: fortune.evidence,
+      coreSummary: fortune.coreSummary,
+      categoryReadings: fortune.categoryReadings,
+      dayPillarReading: fortune.dayPillarReading,
+      engineVersion: fortune.engineVersion,
+      ruleVersion: fortune.ruleVersion,
+      aiSummary: fortune.aiSummary,
+      birthTimeUnknown: fortune.birthTimeUnknown,
+    })),
+);
 
 export const LunarDate = {
   fromJson(json: unknown): LunarDate {
-    return parseJson(LunarDateSchema, json, 'LunarDate');
+    return parseJson(LunarDateSchema(), json, 'LunarDate');
   },
 
   /** "음력 윤4월 9일"; the default date reads "음력 1월 1일". */
@@ -227,7 +239,7 @@ export const LunarDate = {
 
 export const CategoryScores = {
   fromJson(json: unknown): CategoryScores {
-    return parseJson(CategoryScoresSchema, json, 'CategoryScores');
+    return parseJson(CategoryScoresSchema(), json, 'CategoryScores');
   },
 
   toJson(scores: CategoryScores): CategoryScoresJson {
@@ -243,7 +255,7 @@ export const CategoryScores = {
 
 export const LuckyItems = {
   fromJson(json: unknown): LuckyItems {
-    return parseJson(LuckyItemsSchema, json, 'LuckyItems');
+    return parseJson(LuckyItemsSchema(), json, 'LuckyItems');
   },
 
   toJson(lucky: LuckyItems): LuckyItemsJson {
@@ -258,7 +270,7 @@ export const LuckyItems = {
 
 export const DayPillarReading = {
   fromJson(json: unknown): DayPillarReading {
-    return parseJson(DayPillarReadingSchema, json, 'DayPillarReading');
+    return parseJson(DayPillarReadingSchema(), json, 'DayPillarReading');
   },
 
   toJson(reading: DayPillarReading): DayPillarReadingJson {
@@ -275,7 +287,7 @@ export const DayPillarReading = {
 
 export const TimeSlotFortune = {
   fromJson(json: unknown): TimeSlotFortune {
-    return parseJson(TimeSlotFortuneSchema, json, 'TimeSlotFortune');
+    return parseJson(TimeSlotFortuneSchema(), json, 'TimeSlotFortune');
   },
 
   toJson(slot: TimeSlotFortune): TimeSlotFortuneJson {
@@ -289,7 +301,7 @@ export const DailyFortune = {
    * required key, a null there or a value of the wrong JSON kind anywhere raises a TypeError. No ranges are checked.
    */
   fromJson(json: unknown): DailyFortune {
-    return parseJson(DailyFortuneSchema, json, 'DailyFortune');
+    return parseJson(DailyFortuneSchema(), json, 'DailyFortune');
   },
 
   /** The one way the flag changes: a profile whose birth time is not known shows no time-slot fortunes. */

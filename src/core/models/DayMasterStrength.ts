@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional, orDefault, parseJson } from './zodModels';
+import { lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** From the strongest to the weakest; screens compare levels by identity only. */
 export const DAY_MASTER_STRENGTH_LEVELS = ['geukShinGang', 'shinGang', 'jungHwa', 'shinYak', 'geukShinYak'] as const;
@@ -33,31 +33,33 @@ function parseLevel(code: string | null | undefined): DayMasterStrengthLevel {
   return (code != null && LEVEL_CODES.get(code)) || 'jungHwa';
 }
 
-const DayMasterStrengthSchema = z
-  .object({
-    score: orDefault(z.number(), 50),
-    level: optional(z.string()),
-    levelHangul: orDefault(z.string(), '중화'),
-    isDeukryeong: orDefault(z.boolean(), false),
-    isDeukji: orDefault(z.boolean(), false),
-    isDeukse: orDefault(z.boolean(), false),
-  })
-  .transform((wire): DayMasterStrength =>
-    Object.freeze({
-      score: wire.score,
-      level: parseLevel(wire.level),
-      levelHangul: wire.levelHangul,
-      isDeukryeong: wire.isDeukryeong,
-      isDeukji: wire.isDeukji,
-      isDeukse: wire.isDeukse,
-    }),
-  );
+const DayMasterStrengthSchema = lazySchema(() =>
+  z
+    .object({
+      score: orDefault(z.number(), 50),
+      level: optional(z.string()),
+      levelHangul: orDefault(z.string(), '중화'),
+      isDeukryeong: orDefault(z.boolean(), false),
+      isDeukji: orDefault(z.boolean(), false),
+      isDeukse: orDefault(z.boolean(), false),
+    })
+    .transform((wire): DayMasterStrength =>
+      Object.freeze({
+        score: wire.score,
+        level: parseLevel(wire.level),
+        levelHangul: wire.levelHangul,
+        isDeukryeong: wire.isDeukryeong,
+        isDeukji: wire.isDeukji,
+        isDeukse: wire.isDeukse,
+      }),
+    ),
+);
 
 export const DayMasterStrength = {
   /** The exact upper-case code; anything else, a lower-case spelling and none included, is jungHwa. */
   parseLevel,
 
   fromJson(json: unknown): DayMasterStrength {
-    return parseJson(DayMasterStrengthSchema, json, 'DayMasterStrength');
+    return parseJson(DayMasterStrengthSchema(), json, 'DayMasterStrength');
   },
 };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { parseDateTimeText } from '@/core/utils/localDates';
 
-import { int, optional, orDefault, parseJson } from './zodModels';
+import { int, lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** One release note of the fortune engine. */
 export type EngineNote = {
@@ -25,53 +25,57 @@ export type EngineInfo = {
 
 // A date alone, or a date and time with or without a zone. A zone makes it that instant, which then shows in the
 // device's own time; without one it is read as the device's local time.
-const lenientDateTime = optional(z.string()).transform((text) =>
-  text === undefined ? undefined : parseDateTimeText(text),
+const lenientDateTime = lazySchema(() =>
+  optional(z.string()).transform((text) => (text === undefined ? undefined : parseDateTimeText(text))),
 );
 
-const EngineNoteSchema: z.ZodType<EngineNote, unknown> = z
-  .object({
-    // Checked for its kind, not kept.
-    id: optional(z.string()),
-    title: orDefault(z.string(), ''),
-    body: orDefault(z.string(), ''),
-    publishedAt: lenientDateTime,
-  })
-  .transform((note): EngineNote => ({
-    title: note.title,
-    body: note.body,
-    // A note always has a time: one without a readable date is dated when it was read.
-    publishedAt: note.publishedAt ?? new Date(),
-  }));
+const EngineNoteSchema = lazySchema((): z.ZodType<EngineNote, unknown> =>
+  z
+    .object({
+      // Checked for its kind, not kept.
+      id: optional(z.string()),
+      title: orDefault(z.string(), ''),
+      body: orDefault(z.string(), ''),
+      publishedAt: lenientDateTime(),
+    })
+    .transform((note): EngineNote => ({
+      title: note.title,
+      body: note.body,
+      // A note always has a time: one without a readable date is dated when it was read.
+      publishedAt: note.publishedAt ?? new Date(),
+    })),
+);
 
-const EngineInfoSchema: z.ZodType<EngineInfo, unknown> = z
-  .object({
-    engineVersion: orDefault(z.string(), ''),
-    // Checked for its kind, not kept.
-    ruleVersion: optional(z.string()),
-    ruleCount: orDefault(int, 0),
-    phraseCount: orDefault(int, 0),
-    updatedAt: lenientDateTime,
-    notes: orDefault(z.array(EngineNoteSchema), []),
-  })
-  .transform((info): EngineInfo => ({
-    engineVersion: info.engineVersion,
-    ruleCount: info.ruleCount,
-    phraseCount: info.phraseCount,
-    updatedAt: info.updatedAt,
-    notes: info.notes,
-  }));
+const EngineInfoSchema = lazySchema((): z.ZodType<EngineInfo, unknown> =>
+  z
+    .object({
+      engineVersion: orDefault(z.string(), ''),
+      // Checked for its kind, not kept.
+      ruleVersion: optional(z.string()),
+      ruleCount: orDefault(int(), 0),
+      phraseCount: orDefault(int(), 0),
+      updatedAt: lenientDateTime(),
+      notes: orDefault(z.array(EngineNoteSchema()), []),
+    })
+    .transform((info): EngineInfo => ({
+      engineVersion: info.engineVersion,
+      ruleCount: info.ruleCount,
+      phraseCount: info.phraseCount,
+      updatedAt: info.updatedAt,
+      notes: info.notes,
+    })),
+);
 
 export const EngineNote = {
   fromJson(json: unknown): EngineNote {
-    return parseJson(EngineNoteSchema, json, 'EngineNote');
+    return parseJson(EngineNoteSchema(), json, 'EngineNote');
   },
 };
 
 export const EngineInfo = {
   /** Every key may be missing; a value of the wrong JSON kind raises a TypeError. */
   fromJson(json: unknown): EngineInfo {
-    return parseJson(EngineInfoSchema, json, 'EngineInfo');
+    return parseJson(EngineInfoSchema(), json, 'EngineInfo');
   },
 
   /**

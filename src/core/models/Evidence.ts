@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { DailyFortuneCategory } from '@/theme/tokens/categoryTokens';
 
-import { int, optional, orDefault, parseJson } from './zodModels';
+import { int, lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** One rule of the service's engine that fired for the day, with its effect on the score. */
 export type Evidence = {
@@ -39,43 +39,45 @@ const CATEGORY_CODES: ReadonlyMap<string, DailyFortuneCategory> = new Map<string
   ['CONDITION', 'condition'],
 ]);
 
-const strings = orDefault(z.array(z.string()), []);
+const strings = lazySchema(() => orDefault(z.array(z.string()), []));
 
 /** The reader of one item, for the lists of the records that hold evidence. */
-export const EvidenceSchema: z.ZodType<Evidence, unknown> = z
-  .object({
-    ruleId: optional(z.string()),
-    // Read only when "ruleId" is absent or null: an odd "code" beside a good "ruleId" is never looked at.
-    code: z.unknown().optional(),
-    label: optional(z.string()),
-    category: optional(z.string()),
-    deltaScore: orDefault(int, 0),
-    positiveTags: strings,
-    cautionTags: strings,
-    recommendedActions: strings,
-    avoidActions: strings,
-  })
-  .superRefine((item, context) => {
-    if (item.ruleId === undefined && item.code != null && typeof item.code !== 'string') {
-      context.addIssue({ code: 'custom', path: ['code'], message: 'expected text' });
-    }
-  })
-  .transform((item): Evidence => ({
-    code: item.ruleId ?? (typeof item.code === 'string' ? item.code : ''),
-    // Without a label the first tag names the rule, a positive one before a caution.
-    label: item.label ?? [...item.positiveTags, ...item.cautionTags][0] ?? '',
-    category: Evidence.categoryFromApi(item.category),
-    deltaScore: item.deltaScore,
-    positiveTags: item.positiveTags,
-    cautionTags: item.cautionTags,
-    recommendedActions: item.recommendedActions,
-    avoidActions: item.avoidActions,
-  }));
+export const EvidenceSchema = lazySchema((): z.ZodType<Evidence, unknown> =>
+  z
+    .object({
+      ruleId: optional(z.string()),
+      // Read only when "ruleId" is absent or null: an odd "code" beside a good "ruleId" is never looked at.
+      code: z.unknown().optional(),
+      label: optional(z.string()),
+      category: optional(z.string()),
+      deltaScore: orDefault(int(), 0),
+      positiveTags: strings(),
+      cautionTags: strings(),
+      recommendedActions: strings(),
+      avoidActions: strings(),
+    })
+    .superRefine((item, context) => {
+      if (item.ruleId === undefined && item.code != null && typeof item.code !== 'string') {
+        context.addIssue({ code: 'custom', path: ['code'], message: 'expected text' });
+      }
+    })
+    .transform((item): Evidence => ({
+      code: item.ruleId ?? (typeof item.code === 'string' ? item.code : ''),
+      // Without a label the first tag names the rule, a positive one before a caution.
+      label: item.label ?? [...item.positiveTags, ...item.cautionTags][0] ?? '',
+      category: Evidence.categoryFromApi(item.category),
+      deltaScore: item.deltaScore,
+      positiveTags: item.positiveTags,
+      cautionTags: item.cautionTags,
+      recommendedActions: item.recommendedActions,
+      avoidActions: item.avoidActions,
+    })),
+);
 
 export const Evidence = {
   /** Every key may be missing; a value of the wrong JSON kind raises a TypeError. */
   fromJson(json: unknown): Evidence {
-    return parseJson(EvidenceSchema, json, 'Evidence');
+    return parseJson(EvidenceSchema(), json, 'Evidence');
   },
 
   /** The category of an exact wire code; any other text ("wealth" included) and none give undefined. */

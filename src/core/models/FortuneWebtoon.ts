@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { truncated } from './wholeNumbers';
-import { orDefault, parseJson } from './zodModels';
+import { lazySchema, orDefault, parseJson } from './zodModels';
 
 /** One picture of the day's webtoon. */
 export type WebtoonPanel = {
@@ -22,36 +22,40 @@ export type FortuneWebtoon = {
   readonly panels: readonly WebtoonPanel[];
 };
 
-const WebtoonPanelSchema: z.ZodType<WebtoonPanel, unknown> = z.object({
-  image: z.string(),
-  alt: orDefault(z.string(), ''),
-  bubble: orDefault(z.string(), ''),
-});
+const WebtoonPanelSchema = lazySchema((): z.ZodType<WebtoonPanel, unknown> =>
+  z.object({
+    image: z.string(),
+    alt: orDefault(z.string(), ''),
+    bubble: orDefault(z.string(), ''),
+  }),
+);
 
-const FortuneWebtoonSchema: z.ZodType<FortuneWebtoon, unknown> = z
-  .object({
-    // Checked for its kind, not kept: the webtoon is always the day's.
-    date: z.string(),
-    totalScore: truncated,
-    shareCode: z.string(),
-    panels: z.array(WebtoonPanelSchema),
-  })
-  .transform((webtoon): FortuneWebtoon => ({
-    totalScore: webtoon.totalScore,
-    shareCode: webtoon.shareCode,
-    panels: webtoon.panels,
-  }));
+const FortuneWebtoonSchema = lazySchema((): z.ZodType<FortuneWebtoon, unknown> =>
+  z
+    .object({
+      // Checked for its kind, not kept: the webtoon is always the day's.
+      date: z.string(),
+      totalScore: truncated(),
+      shareCode: z.string(),
+      panels: z.array(WebtoonPanelSchema()),
+    })
+    .transform((webtoon): FortuneWebtoon => ({
+      totalScore: webtoon.totalScore,
+      shareCode: webtoon.shareCode,
+      panels: webtoon.panels,
+    })),
+);
 
 export const WebtoonPanel = {
   /** "image" is required. */
   fromJson(json: unknown): WebtoonPanel {
-    return parseJson(WebtoonPanelSchema, json, 'WebtoonPanel');
+    return parseJson(WebtoonPanelSchema(), json, 'WebtoonPanel');
   },
 };
 
 export const FortuneWebtoon = {
   /** "date", "totalScore", "shareCode" and "panels" are required. */
   fromJson(json: unknown): FortuneWebtoon {
-    return parseJson(FortuneWebtoonSchema, json, 'FortuneWebtoon');
+    return parseJson(FortuneWebtoonSchema(), json, 'FortuneWebtoon');
   },
 };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { FiveElement } from '@/theme/tokens/elementTokens';
 
-import { optional, orDefault, parseJson } from './zodModels';
+import { lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 const ELEMENT_CODES: ReadonlyMap<string, FiveElement> = new Map([
   ['WOOD', 'wood'],
@@ -22,20 +22,24 @@ export type Johu = {
 };
 
 // "season" (a code such as "SPRING") comes along; it must be a text or null and is not kept.
-const JohuSchema = z
-  .object({
-    season: optional(z.string()),
-    seasonHangul: orDefault(z.string(), ''),
-    // Not `parseElement`: its fallback is wood, while an unknown code here means no element is needed.
-    neededElement: optional(z.string()).transform((code) => (code === undefined ? undefined : ELEMENT_CODES.get(code))),
-    reasonKo: orDefault(z.string(), ''),
-  })
-  .transform((wire): Johu =>
-    Object.freeze({ seasonHangul: wire.seasonHangul, neededElement: wire.neededElement, reasonKo: wire.reasonKo }),
-  );
+const JohuSchema = lazySchema(() =>
+  z
+    .object({
+      season: optional(z.string()),
+      seasonHangul: orDefault(z.string(), ''),
+      // Not `parseElement`: its fallback is wood, while an unknown code here means no element is needed.
+      neededElement: optional(z.string()).transform((code) =>
+        code === undefined ? undefined : ELEMENT_CODES.get(code),
+      ),
+      reasonKo: orDefault(z.string(), ''),
+    })
+    .transform((wire): Johu =>
+      Object.freeze({ seasonHangul: wire.seasonHangul, neededElement: wire.neededElement, reasonKo: wire.reasonKo }),
+    ),
+);
 
 export const Johu = {
   fromJson(json: unknown): Johu {
-    return parseJson(JohuSchema, json, 'Johu');
+    return parseJson(JohuSchema(), json, 'Johu');
   },
 };

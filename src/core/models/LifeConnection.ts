@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { orDefault, parseJson } from './zodModels';
+import { type LazyOutput, lazySchema, orDefault, parseJson } from './zodModels';
 
 /** The device-context sources the service may use, in this order. */
 export const LIFE_CONNECTION_SOURCES = ['weather', 'calendar'] as const;
@@ -28,25 +28,27 @@ export const LifeConnectionSourceApi = {
   },
 };
 
-const LifeConnectionSchema = z
-  .object({
-    source: z.string().transform(LifeConnectionSourceApi.fromApiValue),
-    wantsOn: orDefault(z.boolean(), false),
-  })
-  // The device permission is not in the reply; the connections screen asks the device and replaces it.
-  .transform((connection) => ({ ...connection, granted: true }));
+const LifeConnectionSchema = lazySchema(() =>
+  z
+    .object({
+      source: z.string().transform(LifeConnectionSourceApi.fromApiValue),
+      wantsOn: orDefault(z.boolean(), false),
+    })
+    // The device permission is not in the reply; the connections screen asks the device and replaces it.
+    .transform((connection) => ({ ...connection, granted: true })),
+);
 
 /** One source of device context: whether the user wants it used and whether the device permits it. */
-export type LifeConnection = Readonly<z.output<typeof LifeConnectionSchema>>;
+export type LifeConnection = Readonly<LazyOutput<typeof LifeConnectionSchema>>;
 
 export const LifeConnection = {
   /** A missing or non-text "source" is a TypeError; a text that names no source is a TypeError too, with its own message. */
   fromJson(json: unknown): LifeConnection {
-    return parseJson(LifeConnectionSchema, json, 'LifeConnection');
+    return parseJson(LifeConnectionSchema(), json, 'LifeConnection');
   },
 
   listFromJson(json: unknown): LifeConnection[] {
-    return parseJson(z.array(LifeConnectionSchema), json, 'LifeConnection list');
+    return parseJson(z.array(LifeConnectionSchema()), json, 'LifeConnection list');
   },
 
   /** The source never changes; wantsOn stays as it was unless given. */

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { type FiveElement, parseElement } from '@/theme/tokens/elementTokens';
 
 import { truncated } from './wholeNumbers';
-import { optional, orDefault, parseJson } from './zodModels';
+import { lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** One ten-year luck cycle (daewoon) of a profile. */
 export type LuckCycle = {
@@ -21,20 +21,22 @@ export type LuckCycle = {
   readonly twelveStageHangul: string;
 };
 
-const LuckCycleWireSchema = z.object({
-  startAge: truncated,
-  endAge: truncated,
-  ganZhi: orDefault(z.string(), ''),
-  ganZhiHangul: orDefault(z.string(), ''),
-  ganElement: optional(z.string()),
-  startYear: truncated,
-  endYear: truncated,
-  sinsal12Hangul: orDefault(z.string(), ''),
-  twelveStageHangul: orDefault(z.string(), ''),
-});
+const LuckCycleWireSchema = lazySchema(() =>
+  z.object({
+    startAge: truncated(),
+    endAge: truncated(),
+    ganZhi: orDefault(z.string(), ''),
+    ganZhiHangul: orDefault(z.string(), ''),
+    ganElement: optional(z.string()),
+    startYear: truncated(),
+    endYear: truncated(),
+    sinsal12Hangul: orDefault(z.string(), ''),
+    twelveStageHangul: orDefault(z.string(), ''),
+  }),
+);
 
 function luckCycleSchema(koreanAge: number | undefined) {
-  return LuckCycleWireSchema.transform((wire): LuckCycle =>
+  return LuckCycleWireSchema().transform((wire): LuckCycle =>
     Object.freeze({
       ageLabel: `${wire.startAge}\u2013${wire.endAge}`,
       ganZhi: wire.ganZhi,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { pad2 } from '@/core/utils/localDates';
 
-import { int, optional, orDefault, parseJson } from './zodModels';
+import { int, lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** A profile's relation to the user, in the order the profile screens offer them. */
 export const FAMILY_RELATIONS = ['self', 'spouse', 'child', 'parent', 'other'] as const;
@@ -70,40 +70,42 @@ export type ManagedProfilePayload = {
 };
 
 // Wire keys in the order they are read, so the first failure reported is the first key read.
-const ManagedProfileSchema = z
-  .object({
-    birthYear: int,
-    birthMonth: int,
-    birthDay: int,
-    birthHour: optional(int),
-    birthMinute: optional(int),
-    // An absent flag means the time is not known, whatever hour and minute say.
-    isBirthTimeUnknown: orDefault(z.boolean(), true),
-    id: z.string(),
-    label: orDefault(z.string(), '프로필'),
-    relation: optional(z.string()),
-    gender: orDefault(z.string(), 'FEMALE'),
-    calendarType: optional(z.string()),
-    isLeapMonth: orDefault(z.boolean(), false),
-    birthPlace: optional(z.string()),
-    timezone: orDefault(z.string(), 'Asia/Seoul'),
-  })
-  .transform((wire): ManagedProfile => ({
-    id: wire.id,
-    label: wire.label,
-    relation: relationOfCode(wire.relation),
-    birthDate: { year: wire.birthYear, month: wire.birthMonth, day: wire.birthDay },
-    gender: wire.gender,
-    isLunar: wire.calendarType === 'LUNAR',
-    isLeapMonth: wire.isLeapMonth,
-    isBirthTimeUnknown: wire.isBirthTimeUnknown,
-    birthTime:
-      !wire.isBirthTimeUnknown && wire.birthHour !== undefined && wire.birthMinute !== undefined
-        ? `${pad2(wire.birthHour)}:${pad2(wire.birthMinute)}`
-        : undefined,
-    birthPlace: wire.birthPlace,
-    timezone: wire.timezone,
-  }));
+const ManagedProfileSchema = lazySchema(() =>
+  z
+    .object({
+      birthYear: int(),
+      birthMonth: int(),
+      birthDay: int(),
+      birthHour: optional(int()),
+      birthMinute: optional(int()),
+      // An absent flag means the time is not known, whatever hour and minute say.
+      isBirthTimeUnknown: orDefault(z.boolean(), true),
+      id: z.string(),
+      label: orDefault(z.string(), '프로필'),
+      relation: optional(z.string()),
+      gender: orDefault(z.string(), 'FEMALE'),
+      calendarType: optional(z.string()),
+      isLeapMonth: orDefault(z.boolean(), false),
+      birthPlace: optional(z.string()),
+      timezone: orDefault(z.string(), 'Asia/Seoul'),
+    })
+    .transform((wire): ManagedProfile => ({
+      id: wire.id,
+      label: wire.label,
+      relation: relationOfCode(wire.relation),
+      birthDate: { year: wire.birthYear, month: wire.birthMonth, day: wire.birthDay },
+      gender: wire.gender,
+      isLunar: wire.calendarType === 'LUNAR',
+      isLeapMonth: wire.isLeapMonth,
+      isBirthTimeUnknown: wire.isBirthTimeUnknown,
+      birthTime:
+        !wire.isBirthTimeUnknown && wire.birthHour !== undefined && wire.birthMinute !== undefined
+          ? `${pad2(wire.birthHour)}:${pad2(wire.birthMinute)}`
+          : undefined,
+      birthPlace: wire.birthPlace,
+      timezone: wire.timezone,
+    })),
+);
 
 /** "0987-03-07": the year always four digits, month and day two. */
 function birthDateText({ year, month, day }: BirthDate): string {
@@ -131,12 +133,12 @@ function payload(profile: ManagedProfile, withIdempotencyKey: boolean): ManagedP
 export const ManagedProfile = {
   /** Throws a TypeError for a missing or null required key or a value of the wrong JSON kind. */
   fromJson(json: unknown): ManagedProfile {
-    return parseJson(ManagedProfileSchema, json, 'ManagedProfile');
+    return parseJson(ManagedProfileSchema(), json, 'ManagedProfile');
   },
 
   /** A JSON list of profile objects, in its order. */
   listFromJson(json: unknown): ManagedProfile[] {
-    return parseJson(z.array(ManagedProfileSchema), json, 'ManagedProfile list');
+    return parseJson(z.array(ManagedProfileSchema()), json, 'ManagedProfile list');
   },
 
   toCreatePayload(profile: ManagedProfile): ManagedProfilePayload {

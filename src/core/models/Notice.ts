@@ -2,28 +2,30 @@ import { z } from 'zod';
 
 import { dottedLocalDate, parseDateTimeText } from '@/core/utils/localDates';
 
-import { orDefault, parseJson } from './zodModels';
+import { type LazyOutput, lazySchema, orDefault, parseJson } from './zodModels';
 
-const NoticeSchema = z.object({
-  title: orDefault(z.string(), ''),
-  body: orDefault(z.string(), ''),
-  // Notices never fail on their dates: anything missing or unreadable reads as the time of loading.
-  publishedAt: z
-    .unknown()
-    .optional()
-    .transform((value) => (typeof value === 'string' && parseDateTimeText(value)) || new Date()),
-});
+const NoticeSchema = lazySchema(() =>
+  z.object({
+    title: orDefault(z.string(), ''),
+    body: orDefault(z.string(), ''),
+    // Notices never fail on their dates: anything missing or unreadable reads as the time of loading.
+    publishedAt: z
+      .unknown()
+      .optional()
+      .transform((value) => (typeof value === 'string' && parseDateTimeText(value)) || new Date()),
+  }),
+);
 
 /** One notice of the service. Its "id" is not kept. */
-export type Notice = Readonly<z.output<typeof NoticeSchema>>;
+export type Notice = Readonly<LazyOutput<typeof NoticeSchema>>;
 
 export const Notice = {
   fromJson(json: unknown): Notice {
-    return parseJson(NoticeSchema, json, 'Notice');
+    return parseJson(NoticeSchema(), json, 'Notice');
   },
 
   listFromJson(json: unknown): Notice[] {
-    return parseJson(z.array(NoticeSchema), json, 'Notice list');
+    return parseJson(z.array(NoticeSchema()), json, 'Notice list');
   },
 
   /**

@@ -3,18 +3,20 @@ import { z } from 'zod';
 import { pad2 } from '@/core/utils/localDates';
 
 import { truncated } from './wholeNumbers';
-import { orDefault, parseJson } from './zodModels';
+import { type LazyOutput, lazySchema, orDefault, parseJson } from './zodModels';
 
-const NotificationPrefsSchema = z.object({
-  enabled: orDefault(z.boolean(), true),
-  timezone: orDefault(z.string(), 'Asia/Seoul'),
-  // Hour and minute lose any fraction; they are not range-checked.
-  sendHour: orDefault(truncated, 8),
-  sendMinute: orDefault(truncated, 0),
-});
+const NotificationPrefsSchema = lazySchema(() =>
+  z.object({
+    enabled: orDefault(z.boolean(), true),
+    timezone: orDefault(z.string(), 'Asia/Seoul'),
+    // Hour and minute lose any fraction; they are not range-checked.
+    sendHour: orDefault(truncated(), 8),
+    sendMinute: orDefault(truncated(), 0),
+  }),
+);
 
 /** The daily push settings. */
-export type NotificationPrefs = Readonly<z.output<typeof NotificationPrefsSchema>>;
+export type NotificationPrefs = Readonly<LazyOutput<typeof NotificationPrefsSchema>>;
 
 export type NotificationPrefsPayload = {
   enabled: boolean;
@@ -25,7 +27,7 @@ export type NotificationPrefsPayload = {
 
 export const NotificationPrefs = {
   fromJson(json: unknown): NotificationPrefs {
-    return parseJson(NotificationPrefsSchema, json, 'NotificationPrefs');
+    return parseJson(NotificationPrefsSchema(), json, 'NotificationPrefs');
   },
 
   /** What is not given (or given as undefined) is kept. */

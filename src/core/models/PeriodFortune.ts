@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { truncated } from './wholeNumbers';
-import { optional, orDefault, parseJson } from './zodModels';
+import { lazySchema, optional, orDefault, parseJson } from './zodModels';
 
-const texts = orDefault(z.array(z.string()), []);
+const texts = lazySchema(() => orDefault(z.array(z.string()), []));
 
 const WEEKDAY_LABELS: ReadonlyMap<string, string> = new Map([
   ['MON', '월'],
@@ -69,90 +69,104 @@ export type YearlyFortuneSummary = {
   readonly available: boolean;
 };
 
-const WeekdayScoreSchema = z
-  .object({
-    weekday: optional(z.string()),
-    totalScore: truncated,
-    isToday: orDefault(z.boolean(), false),
-    summary: orDefault(z.string(), ''),
-    goodActions: texts,
-    cautionActions: texts,
-  })
-  .transform(({ weekday, ...day }): WeekdayScore =>
-    Object.freeze({ weekdayLabel: (weekday !== undefined && WEEKDAY_LABELS.get(weekday)) || '', ...day }),
-  );
+const WeekdayScoreSchema = lazySchema(() =>
+  z
+    .object({
+      weekday: optional(z.string()),
+      totalScore: truncated(),
+      isToday: orDefault(z.boolean(), false),
+      summary: orDefault(z.string(), ''),
+      goodActions: texts(),
+      cautionActions: texts(),
+    })
+    .transform(({ weekday, ...day }): WeekdayScore =>
+      Object.freeze({ weekdayLabel: (weekday !== undefined && WEEKDAY_LABELS.get(weekday)) || '', ...day }),
+    ),
+);
 
-const WeekCardSummarySchema = z
-  .object({
-    weekIndex: truncated,
-    startDate: z.string(),
-    endDate: z.string(),
-    averageScore: truncated,
-    summary: orDefault(z.string(), ''),
-  })
-  .transform((wire): WeekCardSummary =>
-    Object.freeze({
-      // The service counts weeks from 0.
-      label: `${wire.weekIndex + 1}주차 (${shortDate(wire.startDate)}~${shortDate(wire.endDate)})`,
-      averageScore: wire.averageScore,
-      summary: wire.summary,
-    }),
-  );
+const WeekCardSummarySchema = lazySchema(() =>
+  z
+    .object({
+      weekIndex: truncated(),
+      startDate: z.string(),
+      endDate: z.string(),
+      averageScore: truncated(),
+      summary: orDefault(z.string(), ''),
+    })
+    .transform((wire): WeekCardSummary =>
+      Object.freeze({
+        // The service counts weeks from 0.
+        label: `${wire.weekIndex + 1}주차 (${shortDate(wire.startDate)}~${shortDate(wire.endDate)})`,
+        averageScore: wire.averageScore,
+        summary: wire.summary,
+      }),
+    ),
+);
 
-const MonthOverviewEntrySchema = z
-  .object({
-    month: truncated,
-    averageScore: truncated,
-    summary: orDefault(z.string(), ''),
-  })
-  .transform((wire): MonthOverviewEntry =>
-    Object.freeze({ label: `${wire.month}월`, averageScore: wire.averageScore, summary: wire.summary }),
-  );
+const MonthOverviewEntrySchema = lazySchema(() =>
+  z
+    .object({
+      month: truncated(),
+      averageScore: truncated(),
+      summary: orDefault(z.string(), ''),
+    })
+    .transform((wire): MonthOverviewEntry =>
+      Object.freeze({ label: `${wire.month}월`, averageScore: wire.averageScore, summary: wire.summary }),
+    ),
+);
 
-const WeeklyReplySchema = z
-  .object({ days: orDefault(z.array(WeekdayScoreSchema), []) })
-  .transform((reply): WeeklyFortuneSummary => Object.freeze({ days: Object.freeze(reply.days) }));
+const WeeklyReplySchema = lazySchema(() =>
+  z
+    .object({ days: orDefault(z.array(WeekdayScoreSchema()), []) })
+    .transform((reply): WeeklyFortuneSummary => Object.freeze({ days: Object.freeze(reply.days) })),
+);
 
-const MonthlyReplySchema = z
-  .object({ weeks: orDefault(z.array(WeekCardSummarySchema), []) })
-  .transform((reply): MonthlyFortuneSummary => Object.freeze({ weeks: Object.freeze(reply.weeks) }));
+const MonthlyReplySchema = lazySchema(() =>
+  z
+    .object({ weeks: orDefault(z.array(WeekCardSummarySchema()), []) })
+    .transform((reply): MonthlyFortuneSummary => Object.freeze({ weeks: Object.freeze(reply.weeks) })),
+);
 
-const YearlyReplySchema = z
-  .object({ months: orDefault(z.array(MonthOverviewEntrySchema), []) })
-  // Available even when the list is empty: December has come, the service just sent no months.
-  .transform((reply): YearlyFortuneSummary => Object.freeze({ months: Object.freeze(reply.months), available: true }));
+const YearlyReplySchema = lazySchema(() =>
+  z
+    .object({ months: orDefault(z.array(MonthOverviewEntrySchema()), []) })
+    // Available even when the list is empty: December has come, the service just sent no months.
+    .transform((reply): YearlyFortuneSummary =>
+      Object.freeze({ months: Object.freeze(reply.months), available: true }),
+    ),
+);
 
 const UNAVAILABLE_YEAR: YearlyFortuneSummary = Object.freeze({ months: Object.freeze([]), available: false });
 
 export const WeekdayScore = {
   fromJson(json: unknown): WeekdayScore {
-    return parseJson(WeekdayScoreSchema, json, 'WeekdayScore');
+    return parseJson(WeekdayScoreSchema(), json, 'WeekdayScore');
   },
 };
 
 export const WeeklyFortuneSummary = {
   /** The week's reply: its "days" (absent or null: none), in their order. */
   fromReply(json: unknown): WeeklyFortuneSummary {
-    return parseJson(WeeklyReplySchema, json, 'WeeklyFortuneSummary');
+    return parseJson(WeeklyReplySchema(), json, 'WeeklyFortuneSummary');
   },
 };
 
 export const WeekCardSummary = {
   fromJson(json: unknown): WeekCardSummary {
-    return parseJson(WeekCardSummarySchema, json, 'WeekCardSummary');
+    return parseJson(WeekCardSummarySchema(), json, 'WeekCardSummary');
   },
 };
 
 export const MonthlyFortuneSummary = {
   /** The month's reply: its "weeks" (absent or null: none), in their order. */
   fromReply(json: unknown): MonthlyFortuneSummary {
-    return parseJson(MonthlyReplySchema, json, 'MonthlyFortuneSummary');
+    return parseJson(MonthlyReplySchema(), json, 'MonthlyFortuneSummary');
   },
 };
 
 export const MonthOverviewEntry = {
   fromJson(json: unknown): MonthOverviewEntry {
-    return parseJson(MonthOverviewEntrySchema, json, 'MonthOverviewEntry');
+    return parseJson(MonthOverviewEntrySchema(), json, 'MonthOverviewEntry');
   },
 };
 
@@ -162,6 +176,6 @@ export const YearlyFortuneSummary = {
 
   /** The year's reply, read in December: its "months" (absent or null: none), in their order. */
   fromReply(json: unknown): YearlyFortuneSummary {
-    return parseJson(YearlyReplySchema, json, 'YearlyFortuneSummary');
+    return parseJson(YearlyReplySchema(), json, 'YearlyFortuneSummary');
   },
 };

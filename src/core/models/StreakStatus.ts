@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { int, optional, orDefault, parseJson } from './zodModels';
+import { int, lazySchema, optional, orDefault, parseJson } from './zodModels';
 
 /** A profile's run of days on which today's fortune was opened. */
 export type StreakStatus = {
@@ -12,17 +12,19 @@ export type StreakStatus = {
   readonly nextBadgeAt: number | undefined;
 };
 
-const StreakStatusSchema: z.ZodType<StreakStatus, unknown> = z.object({
-  currentStreak: int,
-  longestStreak: int,
-  badges: orDefault(z.array(z.string()), []),
-  nextBadgeAt: optional(int),
-});
+const StreakStatusSchema = lazySchema((): z.ZodType<StreakStatus, unknown> =>
+  z.object({
+    currentStreak: int(),
+    longestStreak: int(),
+    badges: orDefault(z.array(z.string()), []),
+    nextBadgeAt: optional(int()),
+  }),
+);
 
 export const StreakStatus = {
   /** "currentStreak" and "longestStreak" are required. */
   fromJson(json: unknown): StreakStatus {
-    return parseJson(StreakStatusSchema, json, 'StreakStatus');
+    return parseJson(StreakStatusSchema(), json, 'StreakStatus');
   },
 };
 

@@ -3,71 +3,79 @@ import { z } from 'zod';
 import { parseDateTimeText } from '@/core/utils/localDates';
 
 import { readEachSkippingMalformed } from './skipMalformedItems';
-import { orDefault, parseJson } from './zodModels';
+import { type LazyOutput, lazySchema, orDefault, parseJson } from './zodModels';
 
-const text = orDefault(z.string(), '');
-const texts = orDefault(z.array(z.string()), []);
+const text = lazySchema(() => orDefault(z.string(), ''));
+const texts = lazySchema(() => orDefault(z.array(z.string()), []));
 
 // "arcana", "suit" and "number" come along and are not kept.
-const TarotCardSchema = z.object({
-  id: text,
-  nameEn: text,
-  nameKo: text,
-  uprightKeywords: texts,
-  reversedKeywords: texts,
-  uprightMeaning: text,
-  reversedMeaning: text,
-  love: text,
-  career: text,
-  finance: text,
-});
+const TarotCardSchema = lazySchema(() =>
+  z.object({
+    id: text(),
+    nameEn: text(),
+    nameKo: text(),
+    uprightKeywords: texts(),
+    reversedKeywords: texts(),
+    uprightMeaning: text(),
+    reversedMeaning: text(),
+    love: text(),
+    career: text(),
+    finance: text(),
+  }),
+);
 
 /** One card of the deck as the service describes it; every field may be empty. */
-export type TarotCard = Readonly<z.output<typeof TarotCardSchema>>;
+export type TarotCard = Readonly<LazyOutput<typeof TarotCardSchema>>;
 
 // "drawnAt" and "mode" come along and are not kept.
-const TarotDrawResultSchema = z.object({
-  // A draw without its card still shows, as a plain card face with empty texts.
-  card: TarotCardSchema.nullish().transform((card) => card ?? TarotCardSchema.parse({})),
-  isReversed: orDefault(z.boolean(), false),
-});
+const TarotDrawResultSchema = lazySchema(() =>
+  z.object({
+    // A draw without its card still shows, as a plain card face with empty texts.
+    card: TarotCardSchema()
+      .nullish()
+      .transform((card) => card ?? TarotCardSchema().parse({})),
+    isReversed: orDefault(z.boolean(), false),
+  }),
+);
 
 /** One drawn card, upright or reversed. */
-export type TarotDrawResult = Readonly<z.output<typeof TarotDrawResultSchema>>;
+export type TarotDrawResult = Readonly<LazyOutput<typeof TarotDrawResultSchema>>;
 
-const TarotDrawHistoryItemSchema = z.object({
-  mode: orDefault(z.string(), 'ONE_CARD'),
-  cards: orDefault(z.array(TarotDrawResultSchema), []),
-  // A past draw never fails on its date: anything missing or unreadable reads as the time of loading.
-  createdAt: z
-    .unknown()
-    .optional()
-    .transform((value) => (typeof value === 'string' && parseDateTimeText(value)) || new Date()),
-});
+const TarotDrawHistoryItemSchema = lazySchema(() =>
+  z.object({
+    mode: orDefault(z.string(), 'ONE_CARD'),
+    cards: orDefault(z.array(TarotDrawResultSchema()), []),
+    // A past draw never fails on its date: anything missing or unreadable reads as the time of loading.
+    createdAt: z
+      .unknown()
+      .optional()
+      .transform((value) => (typeof value === 'string' && parseDateTimeText(value)) || new Date()),
+  }),
+);
 
 /** One past draw. Its "id" is not kept. */
-export type TarotDrawHistoryItem = Readonly<z.output<typeof TarotDrawHistoryItemSchema>>;
+export type TarotDrawHistoryItem = Readonly<LazyOutput<typeof TarotDrawHistoryItemSchema>>;
 
 export const TarotCard = {
   fromJson(json: unknown): TarotCard {
-    return parseJson(TarotCardSchema, json, 'TarotCard');
+    return parseJson(TarotCardSchema(), json, 'TarotCard');
   },
 };
 
 export const TarotDrawResult = {
   fromJson(json: unknown): TarotDrawResult {
-    return parseJson(TarotDrawResultSchema, json, 'TarotDrawResult');
+    return parseJson(TarotDrawResultSchema(), json, 'TarotDrawResult');
   },
 
   /** A spread, in the order the service lists its cards. */
   listFromJson(json: unknown): TarotDrawResult[] {
-    return parseJson(z.array(TarotDrawResultSchema), json, 'TarotDrawResult list');
+    return parseJson(z.array(TarotDrawResultSchema()), json, 'TarotDrawResult list');
   },
 };
 
 export const TarotDrawHistoryItem = {
   fromJson(json: unknown): TarotDrawHistoryItem {
-    return parseJson(TarotDrawHistoryItemSchema, json, 'TarotDrawHistoryItem');
+    return parseJson(TarotDrawHistoryItemSchema(), json, 'TarotDrawHistoryItem');
   },
 
   /** The history in reply order; an item that does not parse is left out and reported. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { roundHalfAwayFromZero, truncated } from './wholeNumbers';
-import { parseJson } from './zodModels';
+import { lazySchema, parseJson } from './zodModels';
 
 /** One ten god and its share of all counts of a chart. */
 export type TenGodEntry = {
@@ -30,11 +30,14 @@ export const TEN_GODS: readonly (readonly [code: string, label: string])[] = Obj
   ['JEONG_IN', '정인'],
 ]);
 
-const count = truncated.nullable().transform((value) => value ?? 0);
+const count = lazySchema(() =>
+  truncated()
+    .nullable()
+    .transform((value) => value ?? 0),
+);
 
-const TenGodsReplySchema = z
-  .object({ counts: z.record(z.string(), count).nullish() })
-  .transform((reply): TenGodsDistribution => {
+const TenGodsReplySchema = lazySchema(() =>
+  z.object({ counts: z.record(z.string(), count()).nullish() }).transform((reply): TenGodsDistribution => {
     const counts = reply.counts ?? {};
     // Codes outside the ten still count toward the whole, so the ten shares may add up to less than 100.
     const total = Object.values(counts).reduce((sum, value) => sum + value, 0);
@@ -45,11 +48,12 @@ const TenGodsReplySchema = z
     // Array.prototype.sort is stable, so equal shares keep the fixed order above.
     entries.sort((a, b) => b.percent - a.percent);
     return Object.freeze({ entries: Object.freeze(entries) });
-  });
+  }),
+);
 
 export const TenGodsDistribution = {
   /** The reply of the ten-gods analysis: its "counts" object (absent or null: no counts). */
   fromReply(json: unknown): TenGodsDistribution {
-    return parseJson(TenGodsReplySchema, json, 'TenGodsDistribution');
+    return parseJson(TenGodsReplySchema(), json, 'TenGodsDistribution');
   },
 };

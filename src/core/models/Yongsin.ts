@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { type FiveElement, parseElement } from '@/theme/tokens/elementTokens';
 
-import { optional, parseJson } from './zodModels';
+import { lazySchema, optional, parseJson } from './zodModels';
 
 /** Support: the day master is weak and needs help; reduce: it is strong and needs draining. */
 export const YONGSIN_DIRECTIONS = ['support', 'reduce'] as const;
@@ -32,29 +32,33 @@ export type Yongsin = {
   readonly gisinElement: FiveElement;
 };
 
-const category = optional(z.string()).transform(
-  (code): YongsinCategory => (code !== undefined && CATEGORY_CODES.get(code)) || 'biGeop',
+const category = lazySchema(() =>
+  optional(z.string()).transform(
+    (code): YongsinCategory => (code !== undefined && CATEGORY_CODES.get(code)) || 'biGeop',
+  ),
 );
-const element = optional(z.string()).transform(parseElement);
+const element = lazySchema(() => optional(z.string()).transform(parseElement));
 
-const YongsinSchema = z
-  .object({
-    // Only the exact text "SUPPORT" supports; any other value, of any JSON kind, reduces.
-    direction: z
-      .unknown()
-      .optional()
-      .transform((value): YongsinDirection => (value === 'SUPPORT' ? 'support' : 'reduce')),
-    yongsinCategory: category,
-    yongsinElement: element,
-    huisinCategory: category,
-    huisinElement: element,
-    gisinCategory: category,
-    gisinElement: element,
-  })
-  .transform((wire): Yongsin => Object.freeze({ ...wire }));
+const YongsinSchema = lazySchema(() =>
+  z
+    .object({
+      // Only the exact text "SUPPORT" supports; any other value, of any JSON kind, reduces.
+      direction: z
+        .unknown()
+        .optional()
+        .transform((value): YongsinDirection => (value === 'SUPPORT' ? 'support' : 'reduce')),
+      yongsinCategory: category(),
+      yongsinElement: element(),
+      huisinCategory: category(),
+      huisinElement: element(),
+      gisinCategory: category(),
+      gisinElement: element(),
+    })
+    .transform((wire): Yongsin => Object.freeze({ ...wire })),
+);
 
 export const Yongsin = {
   fromJson(json: unknown): Yongsin {
-    return parseJson(YongsinSchema, json, 'Yongsin');
+    return parseJson(YongsinSchema(), json, 'Yongsin');
   },
 };

@@ -6,7 +6,7 @@ const Sample = z.object({
   id: z.string(),
   label: orDefault(z.string(), '프로필'),
   relation: enumOr(['SELF', 'OTHER'], 'OTHER'),
-  year: int,
+  year: int(),
   place: optional(z.string()),
 });
 

@@ -1,5 +1,22 @@
 import { z } from 'zod';
 
+/**
+ * A schema made by `build` the first time it is asked for, then kept. Start-up imports every model module, and
+ * building all their schemas at import cost the first screen a noticeable pause on a slow phone; this way only the
+ * replies actually read pay, once. Nothing that calls into zod may run at a model module's top level: a schema
+ * another schema nests is reached through its getter, inside the factory.
+ */
+export function lazySchema<T extends z.ZodType>(build: () => T): () => T {
+  let schema: T | undefined;
+  return () => {
+    schema ??= build();
+    return schema;
+  };
+}
+
+/** What the schema of a `lazySchema` getter parses to: `z.output` one step removed. */
+export type LazyOutput<Get extends () => z.ZodType> = z.output<ReturnType<Get>>;
+
 /** Null or missing takes the default; a value of another JSON kind still fails. */
 export function orDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
   return schema.nullish().transform((value) => (value ?? fallback) as z.output<T>);
@@ -11,7 +28,7 @@ export function enumOr<const V extends readonly [string, ...string[]]>(values: V
 }
 
 /** An integer field: any JSON number without a fraction. */
-export const int = z.number().int();
+export const int = lazySchema(() => z.number().int());
 
 /** Optional key: null or missing give undefined. */
 export function optional<T extends z.ZodType>(schema: T) {

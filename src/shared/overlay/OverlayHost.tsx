@@ -1,14 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Component, type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyScreen } from '@/shared/utils/lazyScreen';
 
 import { rememberFocus, useInert } from './modalAccess';
 import { attachOverlayHost, type OverlayRequest } from './overlay';
 import { OverlayDialog } from './OverlayDialog';
 import { OverlayNotice } from './OverlayNotice';
-import { OverlaySheet } from './OverlaySheet';
 
 type Entry = { id: number; request: OverlayRequest };
+
+const OverlaySheetLayer = lazyScreen(() => import('./OverlaySheetLayer').then((module) => module.OverlaySheetLayer));
 type Notice = { id: number; text: string; durationMs: number };
 
 type Props = {
@@ -86,6 +88,17 @@ export function OverlayHost({ children }: Props) {
     [dueFocusReturn],
   );
 
+  // The sheets' code could not be fetched (the web build, offline): they close with no value, and say so.
+  const dropAllSheets = useCallback(() => {
+    for (const { id, request } of sheets) {
+      open.current.delete(id);
+      dueFocusReturn(id);
+      request.onDismissed();
+    }
+    setSheets([]);
+    setNotice({ id: ++nextId.current, text: '화면을 열지 못했어요. 잠시 후 다시 시도해 주세요.', durationMs: 4000 });
+  }, [sheets, dueFocusReturn]);
+
   // Every sheet and dialog is modal: only the newest one is within reach, the screens and older overlays are not.
   const covered = sheets.length > 0 || dialogs.length > 0;
   useInert(screens, covered);
@@ -97,33 +110,47 @@ export function OverlayHost({ children }: Props) {
 
   return (
     <View style={styles.root}>
-      <BottomSheetModalProvider>
-        <View
-          ref={screens}
-          style={styles.root}
-          // Android knows no modal flag: covered screens are hidden from TalkBack instead.
-          accessibilityElementsHidden={covered}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        >
-          {children}
-        </View>
-        {sheets.map(({ id, request }, index) => (
-          <OverlaySheet
-            key={id}
-            id={id}
-            request={request}
-            covered={dialogs.length > 0 || index < sheets.length - 1}
-            onGone={dropSheet}
-          />
-        ))}
-      </BottomSheetModalProvider>
-      {/* Outside the sheets' provider, so that these come after (above) every sheet. */}
+      <View
+        ref={screens}
+        style={styles.root}
+        // Android knows no modal flag: covered screens are hidden from TalkBack instead.
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {sheets.length > 0 && (
+        // Until the sheets' code is in, the sheet is simply not up yet; its promise settles when it closes.
+        <SheetLoadBoundary onFailed={dropAllSheets}>
+          <Suspense fallback={null}>
+            <OverlaySheetLayer sheets={sheets} dialogOpen={dialogs.length > 0} onGone={dropSheet} />
+          </Suspense>
+        </SheetLoadBoundary>
+      )}
+      {/* After the sheets' layer, so that these come above every sheet. */}
       {dialogs.map(({ id, request }, index) => (
         <OverlayDialog key={id} id={id} request={request} covered={index < dialogs.length - 1} onGone={dropDialog} />
       ))}
       {notice ? <OverlayNotice key={notice.id} text={notice.text} /> : null}
     </View>
   );
+}
+
+/** Hands a failed load of the sheets' code to the host instead of taking the screens down with it. */
+class SheetLoadBoundary extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailed();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { lightImpact } from '@/core/platform/haptics';
 import { AuthSplash } from '@/features/splash/presentation/AuthSplash';
@@ -37,7 +37,7 @@ async function advance(ms: number) {
 }
 
 function styleOf(testID: string) {
-  return getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }));
+  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 }
 
 function expectFinalFrame() {

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Image,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { lightImpact } from '@/core/platform/haptics';
 import { useReduceMotion } from '@/shared/hooks/useReduceMotion';
@@ -29,8 +28,9 @@ import {
   INK_SIZE,
   INK_TOP,
   INTRO_DURATION_MS,
-  introFrame,
+  type IntroFrame,
   introLayout,
+  introSamples,
   ROD_HEIGHT,
   ROD_WIDTH,
   SEAL_ROTATION_RAD,
@@ -106,9 +106,7 @@ type SceneProps = {
 function IntroScene({ initialMode, screenHeight, showSpinner, onDone }: SceneProps) {
   const [mode] = useState(initialMode);
   // The one clock of the whole sequence, in milliseconds; every layer below is derived from it.
-  const clock = useSharedValue(mode === 'still' ? INTRO_DURATION_MS : 0);
-  const ticking = useSharedValue(false);
-  const hapticPlayed = useSharedValue(false);
+  const [clock] = useState(() => new Animated.Value(mode === 'still' ? INTRO_DURATION_MS : 0));
   const [ended, setEnded] = useState(mode === 'still');
   const alive = useRef(false);
   const doneCalled = useRef(false);
@@ -135,85 +133,62 @@ function IntroScene({ initialMode, screenHeight, showSpinner, onDone }: ScenePro
         cancelAnimationFrame(frame);
       };
     }
-    ticking.value = true;
-    clock.value = withTiming(INTRO_DURATION_MS, { duration: INTRO_DURATION_MS, easing: Easing.linear }, (finished) => {
-      'worklet';
-      // A run cut short by the intro going away reports finished = false and ends silently.
-      if (finished) scheduleOnRN(finish);
+    // Ticks keep coming after the moment; the flag keeps it to one tap. A skipped sequence never ticks.
+    let hapticPlayed = false;
+    const listener = clock.addListener(({ value }) => {
+      if (hapticPlayed || value < HAPTIC_AT_MS) return;
+      hapticPlayed = true;
+      playHaptic();
     });
+    const run = Animated.timing(clock, {
+      toValue: INTRO_DURATION_MS,
+      duration: INTRO_DURATION_MS,
+      easing: Easing.linear,
+      // Top and height move too, which the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    // A run cut short by the intro going away reports finished = false and ends silently.
+    run.start(({ finished }) => finished && finish());
     return () => {
       alive.current = false;
-      cancelAnimation(clock);
+      clock.removeListener(listener);
+      run.stop();
     };
-  }, [mode, clock, ticking, finish]);
+  }, [mode, clock, finish]);
 
-  useAnimatedReaction(
-    () => clock.value,
-    (t) => {
-      // Ticks keep coming after the moment; the flag keeps it to one tap. A skipped sequence never ticks.
-      if (ticking.value && !hapticPlayed.value && t >= HAPTIC_AT_MS) {
-        hapticPlayed.value = true;
-        scheduleOnRN(playHaptic);
-      }
-    },
-  );
-
-  const frame = useDerivedValue(() => introFrame(clock.value));
-
-  const groupStyle = useAnimatedStyle(() => ({ transform: [{ translateX: frame.value.shakeX }] }));
-  const glowStyle = useAnimatedStyle(() => ({
-    top: frame.value.bandTop,
-    height: frame.value.bandHeight,
-    // The shadow colour carries the 25 %; the layer's opacity scales it with the unroll.
-    opacity: frame.value.unroll,
-  }));
-  const bandStyle = useAnimatedStyle(() => ({ top: frame.value.bandTop, height: frame.value.bandHeight }));
-  const talismanStyle = useAnimatedStyle(() => ({ top: frame.value.talismanTop }));
-  const inkStyle = useAnimatedStyle(() => ({ opacity: frame.value.inkOpacity }));
-  const topRodStyle = useAnimatedStyle(() => ({ transform: [{ translateY: frame.value.topRodTop }] }));
-  const bottomRodStyle = useAnimatedStyle(() => ({ transform: [{ translateY: frame.value.bottomRodTop }] }));
-  const sealStyle = useAnimatedStyle(() => ({
-    opacity: frame.value.sealShown ? frame.value.sealOpacity : 0,
-    transform: [{ scale: frame.value.sealScale }, { rotate: `${SEAL_ROTATION_RAD}rad` }],
-  }));
-  const wordmarkStyle = useAnimatedStyle(() => ({
-    opacity: frame.value.wordmarkOpacity,
-    transform: [{ translateY: frame.value.wordmarkOffsetY }],
-  }));
-  const captionStyle = useAnimatedStyle(() => ({ opacity: frame.value.captionOpacity }));
-
+  const motion = useIntroMotion(clock);
   const layout = introLayout(screenHeight);
 
   return (
     <>
       <Animated.View
-        style={[styles.group, { top: layout.groupTop }, groupStyle]}
+        style={[styles.group, { top: layout.groupTop }, motion.group]}
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         testID="intro-talisman"
       >
-        <Animated.View style={[styles.band, styles.glow, glowStyle]} />
-        <Animated.View style={[styles.band, bandStyle]} testID="intro-talisman-band">
-          <Animated.View style={[styles.talisman, talismanStyle]}>
+        <Animated.View style={[styles.band, styles.glow, motion.glow]} />
+        <Animated.View style={[styles.band, motion.band]} testID="intro-talisman-band">
+          <Animated.View style={[styles.talisman, motion.talisman]}>
             <Image source={brandImageSource('assets/brand/shrine/talisman.jpg')} style={styles.talismanImage} />
-            <Animated.View style={[styles.ink, inkStyle]} testID="intro-ink">
+            <Animated.View style={[styles.ink, motion.ink]} testID="intro-ink">
               <Text style={styles.inkText}>八字</Text>
             </Animated.View>
           </Animated.View>
         </Animated.View>
-        <Animated.View style={[styles.rod, topRodStyle]} />
-        <Animated.View style={[styles.rod, bottomRodStyle]} />
-        <Animated.View style={[styles.seal, sealStyle]} testID="intro-seal">
+        <Animated.View style={[styles.rod, motion.topRod]} />
+        <Animated.View style={[styles.rod, motion.bottomRod]} />
+        <Animated.View style={[styles.seal, motion.seal]} testID="intro-seal">
           <Text style={styles.sealText}>運</Text>
         </Animated.View>
       </Animated.View>
       <View style={[styles.column, { top: layout.columnTop }]}>
         {/* The screen's heading is the brand itself, read once as the image "Tessun". */}
-        <Animated.View style={wordmarkStyle} accessibilityRole="header" aria-level={1} testID="intro-wordmark">
+        <Animated.View style={motion.wordmark} accessibilityRole="header" aria-level={1} testID="intro-wordmark">
           <BrandWordmark height={WORDMARK_HEIGHT} />
         </Animated.View>
-        <Animated.Text style={[styles.caption, captionStyle]} testID="intro-caption">
+        <Animated.Text style={[styles.caption, motion.caption]} testID="intro-caption">
           오늘의 점괘를 펼칩니다
         </Animated.Text>
         {showSpinner && ended && (
@@ -224,6 +199,35 @@ function IntroScene({ initialMode, screenHeight, showSpinner, onDone }: ScenePro
       </View>
     </>
   );
+}
+
+/** Each layer's moving style, read off the clock: the frames sampled every few milliseconds, linear in between. */
+function useIntroMotion(clock: Animated.Value) {
+  return useMemo(() => {
+    const track = (value: (frame: IntroFrame) => number) => {
+      const { times, frames } = introSamples();
+      return clock.interpolate({ inputRange: times, outputRange: frames.map(value), extrapolate: 'clamp' });
+    };
+    return {
+      group: { transform: [{ translateX: track((f) => f.shakeX) }] },
+      // The shadow colour carries the 25 %; the layer's opacity scales it with the unroll.
+      glow: { top: track((f) => f.bandTop), height: track((f) => f.bandHeight), opacity: track((f) => f.unroll) },
+      band: { top: track((f) => f.bandTop), height: track((f) => f.bandHeight) },
+      talisman: { top: track((f) => f.talismanTop) },
+      ink: { opacity: track((f) => f.inkOpacity) },
+      topRod: { transform: [{ translateY: track((f) => f.topRodTop) }] },
+      bottomRod: { transform: [{ translateY: track((f) => f.bottomRodTop) }] },
+      seal: {
+        opacity: track((f) => (f.sealShown ? f.sealOpacity : 0)),
+        transform: [{ scale: track((f) => f.sealScale) }, { rotate: `${SEAL_ROTATION_RAD}rad` }],
+      },
+      wordmark: {
+        opacity: track((f) => f.wordmarkOpacity),
+        transform: [{ translateY: track((f) => f.wordmarkOffsetY) }],
+      },
+      caption: { opacity: track((f) => f.captionOpacity) },
+    };
+  }, [clock]);
 }
 
 function playHaptic() {

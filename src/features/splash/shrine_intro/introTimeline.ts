@@ -1,5 +1,5 @@
 // The intro's whole choreography as pure functions of one clock value t in milliseconds (0 → 2400).
-// Every function here is a worklet, so the same code computes a frame on the UI thread and in a test.
+// The screen samples them once and lets the platform's animation clock interpolate between samples.
 
 export const INTRO_DURATION_MS = 2400;
 
@@ -9,7 +9,6 @@ export const HAPTIC_AT_MS = 0.55 * INTRO_DURATION_MS;
 export type Curve = (x: number) => number;
 
 export const linear: Curve = (x) => {
-  'worklet';
   return x;
 };
 
@@ -27,7 +26,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
   const ay = 1 - cy - by;
 
   return (x) => {
-    'worklet';
     if (x <= 0) return 0;
     if (x >= 1) return 1;
     // Newton's method converges in a few steps except where the slope flattens; bisection then
@@ -59,7 +57,6 @@ export const easeOut = cubicBezier(0.0, 0.0, 0.58, 1.0);
 
 /** Local progress of one stretch of the clock: 0 up to `start`, 1 from `end` on, the curve between. */
 export function seg(t: number, start: number, end: number, curve: Curve = linear): number {
-  'worklet';
   if (t <= start) return 0;
   if (t >= end) return 1;
   return curve((t - start) / (end - start));
@@ -104,7 +101,6 @@ export const WORDMARK_HEIGHT = 76;
 
 /** Where the two fixed blocks sit on a screen `screenHeight` tall: the talisman's centre at 40 %. */
 export function introLayout(screenHeight: number) {
-  'worklet';
   const centre = 0.4 * screenHeight;
   return {
     groupTop: centre - HALF_TALISMAN - GROUP_PAD,
@@ -148,7 +144,6 @@ export type IntroFrame = {
 
 /** The frame for clock value `t` (ms); values outside the run are held at its ends. */
 export function introFrame(time: number): IntroFrame {
-  'worklet';
   const t = Math.min(INTRO_DURATION_MS, Math.max(0, time));
   const s = introSegments;
   const u = seg(t, s.unroll.start, s.unroll.end, s.unroll.curve);
@@ -190,4 +185,20 @@ export function introFrame(time: number): IntroFrame {
     captionOpacity: c,
     ended: t >= INTRO_DURATION_MS,
   };
+}
+
+/** The sampling step of the clock: finer than a frame at 60 Hz (and than the seal shake's swings), so the interpolation is exact to the eye. */
+export const SAMPLE_STEP_MS = 10;
+
+let samples: { times: number[]; frames: IntroFrame[] } | undefined;
+
+/** The frames at every step of the run, both ends included; computed once, on first use. */
+export function introSamples(): { times: number[]; frames: IntroFrame[] } {
+  if (!samples) {
+    const times: number[] = [];
+    for (let t = 0; t < INTRO_DURATION_MS; t += SAMPLE_STEP_MS) times.push(t);
+    times.push(INTRO_DURATION_MS);
+    samples = { times, frames: times.map(introFrame) };
+  }
+  return samples;
 }
