@@ -63,7 +63,14 @@ jest.mock('@/core/platform/appLifecycle', () => ({
   },
 }));
 
-function renderMotion(animationsAllowed = true) {
+/** Lets the two frames pass after which the video is opened. */
+async function twoFrames() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+async function renderMotion(animationsAllowed = true, { waitForVideo = true } = {}) {
   const view = render(
     <AnimationsAllowedContext.Provider value={animationsAllowed}>
       <MotionImage video="assets/brand/shrine/motion/altar.mp4" poster="assets/brand/shrine/altar_poster.jpg" />
@@ -72,6 +79,7 @@ function renderMotion(animationsAllowed = true) {
   // lay the box out so the layers draw
   const root = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
   act(() => root?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
+  if (waitForVideo) await twoFrames();
   return view;
 }
 
@@ -88,7 +96,10 @@ beforeEach(() => {
 
 describe('MotionImage', () => {
   it('sets the video up muted and looping, shows it once ready, and plays in the visible foreground', async () => {
-    renderMotion();
+    await renderMotion(true, { waitForVideo: false });
+    // The poster alone for the first frames: opening the video waits until they are drawn.
+    expect(mockPlayers).toHaveLength(0);
+    await twoFrames();
     const player = mockPlayers[0] as FakePlayer;
     expect(player.play).not.toHaveBeenCalled();
     await openVideo(player);
@@ -100,7 +111,7 @@ describe('MotionImage', () => {
 
   it('opens and shows the video under reduce motion but never plays it', async () => {
     mockReduceMotionSetting = true;
-    renderMotion();
+    await renderMotion();
     const player = mockPlayers[0] as FakePlayer;
     await openVideo(player);
     expect(screen.getByTestId('video-surface')).toBeTruthy();
@@ -112,7 +123,7 @@ describe('MotionImage', () => {
   });
 
   it('pauses in the background and plays again on return', async () => {
-    renderMotion();
+    await renderMotion();
     const player = mockPlayers[0] as FakePlayer;
     await openVideo(player);
     act(() => mockLifecycleListener?.(false));
@@ -123,7 +134,7 @@ describe('MotionImage', () => {
   });
 
   it('stays paused in a screen that may not animate, and plays when it may', async () => {
-    const view = renderMotion(false);
+    const view = await renderMotion(false);
     const player = mockPlayers[0] as FakePlayer;
     await openVideo(player);
     expect(player.play).not.toHaveBeenCalled();
@@ -136,7 +147,7 @@ describe('MotionImage', () => {
   });
 
   it('keeps only the poster when the video cannot be opened', async () => {
-    renderMotion();
+    await renderMotion();
     const player = mockPlayers[0] as FakePlayer;
     await act(async () => player.open.reject(new Error('decoder missing')));
     expect(screen.queryByTestId('video-surface')).toBeNull();
@@ -144,7 +155,7 @@ describe('MotionImage', () => {
   });
 
   it('releases the player when removed while the video is still opening, and ignores the late result', async () => {
-    const view = renderMotion();
+    const view = await renderMotion();
     const player = mockPlayers[0] as FakePlayer;
     view.unmount();
     expect(player.release).toHaveBeenCalledTimes(1);

@@ -18,6 +18,14 @@ type Props = {
 };
 
 const FADE_MS = 600;
+
+/** Runs `run` once two frames have been drawn; `cancel` stops it before then. */
+function afterFirstFrames(run: () => void): { cancel: () => void } {
+  let id = requestAnimationFrame(() => {
+    id = requestAnimationFrame(run);
+  });
+  return { cancel: () => cancelAnimationFrame(id) };
+}
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 /**
@@ -39,27 +47,32 @@ export function MotionImage({ video, poster }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    const handle = createVideoPlayer(brandVideos[video].module);
-    // The player is an outside resource: made when the image is first shown, released when it goes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPlayer(handle);
-    (async () => {
-      try {
-        await handle.initialize();
-        handle.setLooping(true);
-        handle.setVolume(0);
-        if (mounted.current) setReady(true);
-      } catch {
-        // The poster stays alone in view; a video that can't open is not worth a message.
-        if (mounted.current) {
-          setReady(false);
-          setFailed(true);
+    let handle: VideoPlayerHandle | undefined;
+    // The player is an outside resource: made once the screen's first frames are drawn (opening a video would
+    // hold them back; the poster shows meanwhile), released when the image goes.
+    const frame = afterFirstFrames(() => {
+      const player = createVideoPlayer(brandVideos[video].module);
+      handle = player;
+      setPlayer(player);
+      (async () => {
+        try {
+          await player.initialize();
+          player.setLooping(true);
+          player.setVolume(0);
+          if (mounted.current) setReady(true);
+        } catch {
+          // The poster stays alone in view; a video that can't open is not worth a message.
+          if (mounted.current) {
+            setReady(false);
+            setFailed(true);
+          }
         }
-      }
-    })();
+      })();
+    });
     return () => {
       mounted.current = false;
-      handle.release();
+      frame.cancel();
+      handle?.release();
     };
     // The video of a mounted motion image never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,8 +13,11 @@ jest.mock('@/core/platform/haptics', () => ({ lightImpact: jest.fn(async () => u
 
 // null: the setting is never answered (a platform that is slow to tell).
 let mockReduceMotion: boolean | null = false;
+// What the platform can tell at once (the browser's media query); null where it answers only later.
+let mockReduceMotionNow: boolean | null = null;
 jest.mock('@/core/platform/reduceMotion', () => ({
   reduceMotion: {
+    current: () => mockReduceMotionNow,
     isEnabled: () => (mockReduceMotion === null ? new Promise(() => {}) : Promise.resolve(mockReduceMotion)),
     subscribe: () => () => {},
   },
@@ -52,6 +55,7 @@ function expectFinalFrame() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockReduceMotion = false;
+  mockReduceMotionNow = null;
   haptic.mockClear();
 });
 
@@ -143,6 +147,16 @@ describe('ShrineIntro, playing', () => {
     expect(screen.queryByTestId('intro-wordmark')).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
     expect(haptic).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on: the last frame', true],
+    ['off: the first frame of the run', false],
+  ])('draws in its very first render when the platform tells the setting at once (%s)', (_case, reduce) => {
+    mockReduceMotionNow = reduce;
+    mockReduceMotion = null;
+    render(<ShrineIntro animate showSpinner />);
+    expect(styleOf('intro-caption')).toMatchObject({ opacity: reduce ? 1 : 0 });
   });
 
   it('is announced as the Tessun intro, with the wordmark as the image "Tessun" and the caption', async () => {
