@@ -1,89 +1,561 @@
-// Start-up numbers of the web build: cold starts in headless Chromium under 4× CPU throttling
-// (median of 5), the gzipped JS the app ships, and the JS heap after start. Prints numbers only.
-//   npm run bench            (--no-build reuses dist/)
+// Start-up numbers of the web build beside those of a blank Expo app (tools/bench-blank), both built from the same
+// packages and run in one headless Chromium at 390×844 under 4× CPU throttling, median of 5 runs, blank and app
+// runs taken in turn so that the machine's noise falls on both. Every scenario runs twice: on the loopback as it
+// is, and under an emulated 10 Mbit/s link with 60 ms latency. Prints numbers only.
+//   npm run bench            (--no-build reuses both exports)
+// PORT (default 8787) serves this app and its stand-in; BLANK_PORT (default PORT + 1) serves the blank app.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumArgs, DEFAULT_PORT, exportWeb, findChromium, root } from './webBuild.mjs';
+import { buildEnv, chromiumArgs, DEFAULT_PORT, distDir, exportWeb, findChromium, root } from './webBuild.mjs';
 
 const RUNS = 5;
-const port = Number(process.env.PORT ?? DEFAULT_PORT);
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const WAIT_MS = 60_000;
+const MBIT = 1_000_000 / 8;
+const SLOW_NETWORK = { offline: false, latency: 60, downloadThroughput: 10 * MBIT, uploadThroughput: 10 * MBIT };
+// In bar order, ending back on the tab the shell opens with.
+const TAB_TOUR = ['운세', '귀인', '궁합', 'MY', '홈'];
+const PASSWORD = 'bench-Pass-42!';
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
+const appPort = Number(process.env.PORT ?? DEFAULT_PORT);
+const blankPort = Number(process.env.BLANK_PORT ?? appPort + 1);
+const appDist = resolve(root, distDir);
+const blankDist = resolve(root, `${distDir}-blank`);
+const blankProject = join(root, 'tools', 'bench-blank');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+/**
+ * What each run waits for on screen: a text, or an element of a role whose text holds it. The intro fades its
+ * caption in from opacity 0 late in its timeline, so the intro's first frame is the caption laid out at any
+ * opacity ("intro"); "caption" is the same text once it can be seen.
+ */
+const CAPTION = '오늘의 점괘를 펼칩니다';
+const MARKERS = {
+  blankText: { text: 'Open up App.tsx to start working on your app!' },
+  intro: { text: CAPTION, anyOpacity: true },
+  caption: { text: CAPTION },
+  skip: { role: 'button', text: '건너뛰기' },
+  home: { role: 'tab', text: '홈' },
+};
+const describe = (key) => {
+  const { role, text, anyOpacity } = MARKERS[key];
+  return (role ? `the ${role} "${text}"` : `the text "${text}"`) + (anyOpacity ? ' (at any opacity)' : '');
+};
+
+// ---- builds and servers ----
+
+function exportBlank() {
+  // The CLI from the repository's node_modules, not through npx: the fixture's own package.json would make npx
+  // look for expo in tools/bench-blank/node_modules and offer to download it.
+  const args = ['export', '--platform', 'web', '--output-dir', blankDist, '--clear'];
+  const result = spawnSync(bin('expo'), args, { cwd: blankProject, env: buildEnv(blankPort), stdio: 'inherit' });
+  return result.status === 0;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const children = new Set();
+// An exception that escapes the finally below must not leave a server on its port either.
+process.on('exit', () => children.forEach((child) => child.kill()));
 
-async function startServer() {
+async function startServer(port, staticDir) {
   // tsx itself, not through npx: killing npx would leave the server running on the port.
-  const server = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    ['stand-in/main.ts', '--port', String(port), '--static', 'dist'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve());
-    server.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  const server = spawn(bin('tsx'), ['stand-in/main.ts', '--port', String(port), '--static', staticDir], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  children.add(server);
+  server.on('exit', () => children.delete(server));
+  await new Promise((resolvePromise, reject) => {
+    const timer = setTimeout(() => reject(new Error(`stand-in on port ${port} did not start within 30 s`)), 30_000);
+    server.stdout.on('data', (chunk) => {
+      if (!String(chunk).includes('listening')) return;
+      clearTimeout(timer);
+      resolvePromise();
+    });
+    server.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in on port ${port} exited with ${code}`));
+    });
   });
   return server;
 }
 
-async function coldStart(browser, { reducedMotion, screen }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion });
+// ---- in the page ----
+
+/**
+ * Runs in the page before its own scripts: records long tasks, slow events, pointer-downs and the moment each
+ * marker is first on screen (performance.now() in the frame that draws it).
+ */
+function installProbes(markers) {
+  const probe = { marks: {}, longTasks: [], events: [], pointerDowns: [] };
+  window.__bench = probe;
+  performance.setResourceTimingBufferSize(5000);
+  const observe = (type, options, sink) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(sink)).observe({ type, buffered: true, ...options });
+    } catch {
+      // An entry type this browser lacks leaves its figure empty.
+    }
+  };
+  observe('longtask', {}, (entry) => probe.longTasks.push({ start: entry.startTime, duration: entry.duration }));
+  observe('event', { durationThreshold: 16 }, (entry) =>
+    probe.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration }),
+  );
+  addEventListener('pointerdown', (event) => probe.pointerDowns.push(event.timeStamp), { capture: true });
+
+  // Drawn means laid out with a size inside the viewport, with nothing hidden or at opacity 0 around it: a text
+  // faded in from 0 counts from its first visible frame, and an empty dark view first is no marker at all.
+  // anyOpacity lets the element's own fade pass, never that of what holds it.
+  const shown = (element, anyOpacity) => {
+    const options = { opacityProperty: true, visibilityProperty: true };
+    if (anyOpacity) {
+      if (!element.checkVisibility({ visibilityProperty: true })) return false;
+      if (element.parentElement && !element.parentElement.checkVisibility(options)) return false;
+    } else if (!element.checkVisibility(options)) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
+    );
+  };
+  const candidates = ({ role, text }) => {
+    if (role) return [...document.querySelectorAll(`[role="${role}"]`)].filter((el) => el.textContent.includes(text));
+    const found = [];
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.includes(text) && node.parentElement) found.push(node.parentElement);
+    }
+    return found;
+  };
+  const pending = new Set(Object.keys(markers));
+  let polling = false;
+  const check = (inFrame) => {
+    let fading = false;
+    for (const key of [...pending]) {
+      const elements = candidates(markers[key]);
+      if (elements.some((element) => shown(element, markers[key].anyOpacity === true))) {
+        pending.delete(key);
+        // From a mutation, the next frame is the one that draws it; from a frame callback, it is this one.
+        if (inFrame) probe.marks[key] = performance.now();
+        else requestAnimationFrame(() => (probe.marks[key] = performance.now()));
+      } else if (elements.length > 0) fading = true;
+    }
+    // In the tree but not yet visible (an opacity animation, a parent still hidden): look again each frame,
+    // since a change of computed style alone is no mutation.
+    if (fading && !polling) {
+      polling = true;
+      requestAnimationFrame(() => {
+        polling = false;
+        check(true);
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(() => check(false));
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+/** A page under the bench's CPU (and maybe network) throttling, with the probes for the given markers. */
+async function openPage(context, network, markerKeys) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Performance.enable');
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await screen(page).waitFor({ state: 'visible', timeout: 60_000 });
-  const firstScreenMs = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(1000);
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { firstScreenMs, heapBytes: heap.usedSize };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  }
+  const markers = Object.fromEntries(markerKeys.map((key) => [key, MARKERS[key]]));
+  await page.addInitScript(installProbes, markers);
+  return { page, cdp };
 }
 
-if (!process.argv.includes('--no-build') && !exportWeb(port)) process.exit(1);
+// A marker that never showed once is not waited for again: the next runs would only repeat the minute.
+const missing = new Set();
+const notes = new Set();
 
-const jsGzipBytes = jsFiles(join(root, 'dist')).reduce(
-  (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-  0,
-);
+/** The page time of the marker's first frame, or null (with a note) when it never showed. */
+async function waitForMark(page, key) {
+  if (missing.has(key)) return null;
+  try {
+    await page.waitForFunction((name) => window.__bench?.marks[name] !== undefined, key, {
+      timeout: WAIT_MS,
+      polling: 100,
+    });
+  } catch {
+    missing.add(key);
+    notes.add(`${describe(key)} never showed within ${WAIT_MS / 1000} s: its figures are left out`);
+    return null;
+  }
+  return page.evaluate((name) => window.__bench.marks[name], key);
+}
 
-const server = await startServer();
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+async function pageTimings(page) {
+  return page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? null,
+    resources: performance
+      .getEntriesByType('resource')
+      .map(({ name, responseEnd, encodedBodySize }) => ({ name, responseEnd, encodedBodySize })),
+    longTasks: window.__bench.longTasks,
+    events: window.__bench.events,
+    pointerDowns: window.__bench.pointerDowns,
+  }));
+}
+
+async function waitUntilPageTime(page, time) {
+  const now = await page.evaluate(() => performance.now());
+  if (time > now) await page.waitForTimeout(time - now);
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+// ---- bytes ----
+
+const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
+const gzipCache = new Map();
+
+function fileOf(url, dir) {
+  const path = join(dir, decodeURIComponent(new URL(url).pathname));
+  return path.startsWith(dir) && existsSync(path) && statSync(path).isFile() ? path : null;
+}
+
+function gzipSize(path) {
+  if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(path), { level: 9 }).length);
+  return gzipCache.get(path);
+}
+
+const pathnameOf = (url) => new URL(url).pathname;
+
+function fontBytes(resources, dir, until) {
+  return resources
+    .filter((entry) => FONT_FILE.test(pathnameOf(entry.name)) && entry.responseEnd <= until)
+    .reduce((sum, entry) => {
+      if (entry.encodedBodySize > 0) return sum + entry.encodedBodySize;
+      const file = fileOf(entry.name, dir);
+      return sum + (file ? statSync(file).size : 0);
+    }, 0);
+}
+
+function jsGzipBytes(resources, dir, until) {
+  return resources
+    .filter((entry) => pathnameOf(entry.name).endsWith('.js') && entry.responseEnd <= until)
+    .reduce((sum, entry) => {
+      const file = fileOf(entry.name, dir);
+      return sum + (file ? gzipSize(file) : 0);
+    }, 0);
+}
+
+function chunksOf(dir) {
+  const walk = (at) =>
+    readdirSync(at).flatMap((name) => {
+      const path = join(at, name);
+      if (statSync(path).isDirectory()) return walk(path);
+      return name.endsWith('.js') ? [path] : [];
+    });
+  return walk(dir)
+    .map((path) => ({ name: relative(dir, path), raw: statSync(path).size, gzip: gzipSize(path) }))
+    .sort((a, b) => b.raw - a.raw);
+}
+
+const longestOf = (tasks) => tasks.reduce((longest, task) => Math.max(longest, task.duration), 0);
+
+// ---- the scenarios ----
+
+async function blankColdStart(browser, network) {
+  const context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'no-preference' });
+  try {
+    const { page, cdp } = await openPage(context, network, ['blankText']);
+    await page.goto(`http://127.0.0.1:${blankPort}/`, { waitUntil: 'commit' });
+    const frame = await waitForMark(page, 'blankText');
+    if (frame === null) return { fcp: (await pageTimings(page)).fcp };
+    await waitUntilPageTime(page, frame + 1000);
+    const heap = await heapAfterGc(cdp);
+    await waitUntilPageTime(page, frame + 3000);
+    const { fcp, resources, longTasks } = await pageTimings(page);
+    const before = longTasks.filter((task) => task.start < frame);
+    return {
+      fcp,
+      frame,
+      visible: frame,
+      fontsBefore: fontBytes(resources, blankDist, frame),
+      fonts3s: fontBytes(resources, blankDist, frame + 3000),
+      jsBefore: jsGzipBytes(resources, blankDist, frame),
+      heap,
+      longBeforeCount: before.length,
+      longBefore: longestOf(before),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function appColdStart(browser, network) {
+  const context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'no-preference' });
+  try {
+    const { page, cdp } = await openPage(context, network, ['intro', 'caption', 'skip']);
+    await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+    const frame = await waitForMark(page, 'intro');
+    if (frame === null) return { fcp: (await pageTimings(page)).fcp };
+    const caption = await waitForMark(page, 'caption');
+    const skip = await waitForMark(page, 'skip');
+    let heap = null;
+    if (skip !== null) {
+      await waitUntilPageTime(page, skip + 1000);
+      heap = await heapAfterGc(cdp);
+    }
+    await waitUntilPageTime(page, frame + 3000);
+    const { fcp, resources, longTasks } = await pageTimings(page);
+    const before = longTasks.filter((task) => task.start < frame);
+    const intro = skip === null ? null : longTasks.filter((task) => task.start >= frame && task.start < skip);
+    return {
+      fcp,
+      frame,
+      visible: caption,
+      fontsBefore: fontBytes(resources, appDist, frame),
+      fonts3s: fontBytes(resources, appDist, frame + 3000),
+      jsBefore: jsGzipBytes(resources, appDist, frame),
+      heap,
+      longBeforeCount: before.length,
+      longBefore: longestOf(before),
+      longIntroCount: intro?.length ?? null,
+      longIntro: intro && longestOf(intro),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function controlPost(path, body, token) {
+  const reply = await fetch(`http://127.0.0.1:${appPort}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`POST ${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+let accounts = 0;
+
+/** A context whose IndexedDB holds a signed-in user with one profile; null (with a note) when sign-in failed. */
+async function signedInContext(browser) {
+  const email = `bench-${process.pid}-${++accounts}@example.com`;
+  let context = null;
+  try {
+    const account = { email, password: PASSWORD, displayName: '벤치' };
+    const { accessToken } = await controlPost('/__control/accounts', account);
+    await controlPost(
+      '/api/v1/profiles',
+      {
+        label: '나',
+        relation: 'SELF',
+        calendarType: 'SOLAR',
+        birthDate: '1990-03-07',
+        birthTime: '07:05',
+        isBirthTimeUnknown: false,
+        timezone: 'Asia/Seoul',
+        gender: 'FEMALE',
+      },
+      accessToken,
+    );
+    // The tokens live in IndexedDB under a key that cannot leave the browser, so storageState cannot carry
+    // them to another context: every returning run is a new page of this one.
+    context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.getByRole('button', { name: '건너뛰기' }).click({ timeout: WAIT_MS });
+    await page.getByLabel('이메일', { exact: true }).fill(email, { timeout: WAIT_MS });
+    await page.getByLabel('비밀번호', { exact: true }).fill(PASSWORD, { timeout: WAIT_MS });
+    await page.getByRole('button', { name: '로그인', exact: true }).click({ timeout: WAIT_MS });
+    await page.getByRole('tab', { name: '홈', exact: true, selected: true }).waitFor({ timeout: WAIT_MS });
+    // One page of the app at a time, so that no two copies share (and refresh) the stored session at once.
+    await page.close();
+    return context;
+  } catch (error) {
+    notes.add(`sign-in of the returning user failed (${error.message.split('\n')[0]}): its figures are left out`);
+    await context?.close();
+    return null;
+  }
+}
+
+/** Per tab click: the slowest of its pointerdown/pointerup/click (null below 16 ms), the longest task after it. */
+function tabClicks({ events, longTasks, pointerDowns }) {
+  return pointerDowns.map((down, index) => {
+    const next = pointerDowns[index + 1] ?? Infinity;
+    const own = events.filter(
+      (event) =>
+        ['pointerdown', 'pointerup', 'click'].includes(event.name) && event.start >= down - 1 && event.start < next,
+    );
+    const after = longTasks.filter((task) => task.start >= down && task.start < down + 500);
+    return { paint: own.length ? Math.max(...own.map((event) => event.duration)) : null, longTask: longestOf(after) };
+  });
+}
+
+async function returningStart(context, network) {
+  const { page, cdp } = await openPage(context, network, ['home']);
+  try {
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+    const frame = await waitForMark(page, 'home');
+    if (frame === null) return {};
+    const tour = missing.has('tour') ? null : await tabTour(page);
+    return { frame, clicks: tour };
+  } finally {
+    await page.close();
+  }
+}
+
+async function tabTour(page) {
+  try {
+    for (const name of TAB_TOUR) {
+      await page.getByRole('tab', { name, exact: true }).click({ timeout: WAIT_MS });
+      await page.getByRole('tab', { name, exact: true, selected: true }).waitFor({ timeout: WAIT_MS });
+      // Room for the long tasks of the 500 ms after the click and for the event entries to arrive.
+      await page.waitForTimeout(600);
+    }
+  } catch (error) {
+    missing.add('tour');
+    notes.add(`the tab tour failed (${error.message.split('\n')[0]}): its figures are left out`);
+    return null;
+  }
+  return tabClicks(await pageTimings(page));
+}
+
+// ---- figures ----
+
+function median(values) {
+  const known = values.filter((value) => value !== null && value !== undefined);
+  if (known.length === 0) return null;
+  return [...known].sort((a, b) => a - b)[Math.floor(known.length / 2)];
+}
+
+const worst = (values) => (values.length ? Math.max(...values) : null);
+const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
+const kb = (value) => (value === null ? '—' : `${(value / 1024).toFixed(1)} KB`);
+const mb = (value) => (value === null ? '—' : `${(value / 1024 / 1024).toFixed(2)} MB`);
+const count = (value) => (value === null ? '—' : String(value));
+// Event Timing reports nothing shorter than its threshold: such a click painted within 16 ms.
+const eventMs = (value) => (value === null ? '—' : value === 0 ? '< 16 ms' : ms(value));
+
+async function measure(browser, network) {
+  const blank = [];
+  const app = [];
+  const returning = [];
+  const context = await signedInContext(browser);
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      blank.push(await blankColdStart(browser, network));
+      app.push(await appColdStart(browser, network));
+      if (context) returning.push(await returningStart(context, network));
+    }
+  } finally {
+    await context?.close();
+  }
+  const of = (runs, field) => median(runs.map((run) => run[field]));
+  const clicks = returning.flatMap((run) => run.clicks ?? []);
+  const paints = clicks.map((click) => click.paint ?? 0);
+  const afterClick = clicks.map((click) => click.longTask);
+  const blankChunks = chunksOf(blankDist);
+  const appChunks = chunksOf(appDist);
+  const total = (chunks, key) => chunks.reduce((sum, chunk) => sum + chunk[key], 0);
+  const tour = (values, pick) => (clicks.length ? pick(values) : null);
+  return [
+    ['first contentful paint, cold', ms, of(blank, 'fcp'), of(app, 'fcp')],
+    ['first frame, cold: text / intro caption laid out', ms, of(blank, 'frame'), of(app, 'frame')],
+    ['text / intro caption visible (opacity > 0)', ms, of(blank, 'visible'), of(app, 'visible')],
+    ['returning user: first frame / "홈" tab on screen', ms, of(blank, 'frame'), median(returning.map((r) => r.frame))],
+    ['font bytes before the first frame', kb, of(blank, 'fontsBefore'), of(app, 'fontsBefore')],
+    ['font bytes by 3 s after the first frame', kb, of(blank, 'fonts3s'), of(app, 'fonts3s')],
+    ['JS gzipped before the first frame', kb, of(blank, 'jsBefore'), of(app, 'jsBefore')],
+    ['JS in the export, gzipped (every chunk)', kb, total(blankChunks, 'gzip'), total(appChunks, 'gzip')],
+    ['JS in the export, raw (every chunk)', kb, total(blankChunks, 'raw'), total(appChunks, 'raw')],
+    ['JS heap after start (GC, first frame / "건너뛰기" + 1 s)', mb, of(blank, 'heap'), of(app, 'heap')],
+    ['long tasks before the first frame: count', count, of(blank, 'longBeforeCount'), of(app, 'longBeforeCount')],
+    ['long tasks before the first frame: longest', ms, of(blank, 'longBefore'), of(app, 'longBefore')],
+    ['long tasks during the intro: count', count, null, of(app, 'longIntroCount')],
+    ['long tasks during the intro: longest', ms, null, of(app, 'longIntro')],
+    [`tab switch click to paint: median of ${clicks.length}`, eventMs, null, tour(paints, median)],
+    ['tab switch click to paint: worst', eventMs, null, tour(paints, worst)],
+    ['tab switch: clicks with a long task in 500 ms', count, null, tour(afterClick, (v) => v.filter(Boolean).length)],
+    ['tab switch: longest task in 500 ms after a click', ms, null, tour(afterClick, worst)],
+  ];
+}
+
+const ratio = (blank, app) => (blank > 0 && app !== null && app !== undefined ? `×${(app / blank).toFixed(2)}` : '—');
+
+function printTable(plain, slow) {
+  const header = ['figure', 'blank', 'app', 'app/blank', 'blank 10M', 'app 10M', 'app/blank'];
+  const lines = plain.map(([label, format, blank, app], index) => {
+    const [, , slowBlank, slowApp] = slow[index];
+    return [
+      label,
+      format(blank),
+      format(app),
+      ratio(blank, app),
+      format(slowBlank),
+      format(slowApp),
+      ratio(slowBlank, slowApp),
+    ];
+  });
+  const widths = header.map((_, column) => Math.max(...[header, ...lines].map((line) => line[column].length)));
+  const row = (line) =>
+    line.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('  ');
+  console.log(row(header));
+  lines.forEach((line) => console.log(row(line)));
+}
+
+function printChunks(label, dir) {
+  const chunks = chunksOf(dir);
+  console.log(`\n${label}, JS chunks largest first (${relative(root, dir)}):`);
+  const width = Math.max(...chunks.map((chunk) => chunk.name.length));
+  for (const chunk of chunks) {
+    console.log(
+      `  ${chunk.name.padEnd(width)}  ${kb(chunk.raw).padStart(10)} raw  ${kb(chunk.gzip).padStart(10)} gzip`,
+    );
+  }
+}
+
+// ---- the run ----
+
+const build = !process.argv.includes('--no-build');
+if (build && !(exportWeb(appPort) && exportBlank())) process.exit(1);
+for (const dir of [appDist, blankDist]) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`bench: no export in ${relative(root, dir)}; run without --no-build first`);
+    process.exit(1);
+  }
+}
+
+const servers = [];
+let browser;
 try {
-  const runs = [];
-  const intro = (page) => page.getByText('오늘의 점괘를 펼칩니다');
-  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, { reducedMotion: 'no-preference', screen: intro }));
+  servers.push(await startServer(appPort, appDist), await startServer(blankPort, blankDist));
+  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const plain = await measure(browser, null);
+  const slow = await measure(browser, SLOW_NETWORK);
   console.log(
-    `first screen (the intro), cold start, 4x CPU throttle (median of ${RUNS}): ${median(runs.map((r) => r.firstScreenMs)).toFixed(0)} ms`,
+    `\nStart-up, blank Expo app beside this app: Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+      `${CPU_SLOWDOWN}× CPU throttle, median of ${RUNS} runs; "10M" = 10 Mbit/s down and up, 60 ms latency, no cache.\n`,
   );
-  const gate = [];
-  const onboarding = (page) => page.getByRole('button', { name: '건너뛰기' });
-  for (let i = 0; i < RUNS; i++) gate.push(await coldStart(browser, { reducedMotion: 'reduce', screen: onboarding }));
-  console.log(
-    `gate's first screen after the intro, reduce motion on, 4x CPU throttle (median of ${RUNS}): ${median(gate.map((r) => r.firstScreenMs)).toFixed(0)} ms`,
-  );
-  console.log(`JS shipped, gzipped: ${(jsGzipBytes / 1024).toFixed(1)} KB`);
-  console.log(
-    `JS heap after start (median of ${RUNS}): ${(median(runs.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(2)} MB`,
-  );
+  printTable(plain, slow);
+  printChunks('blank app', blankDist);
+  printChunks('this app', appDist);
+  for (const note of notes) console.log(`note: ${note}`);
 } finally {
-  await browser.close();
-  server.kill();
+  await browser?.close();
+  servers.forEach((server) => server.kill());
 }
 
-spawnSync('npx', ['tsx', 'tools/benchModels.ts'], { cwd: root, stdio: 'inherit' });
+spawnSync(bin('tsx'), ['tools/benchModels.ts'], { cwd: root, stdio: 'inherit' });
