@@ -153,6 +153,8 @@ test('the time wheels are one Tab stop each, keep their time while tabbed throug
   await page.keyboard.press('End');
   await page.keyboard.press('ArrowDown');
   await expect(minute).toHaveAttribute('aria-valuetext', '59');
+  // The long scroll to the end comes to rest first: the list library re-syncs a step only after a scroll's end.
+  await expect.poll(() => itemScrolledTo(page, 'minute')).toBe(59);
   await page.keyboard.press('ArrowUp');
   await expect(minute).toHaveAttribute('aria-valuetext', '58');
   await expect.poll(() => itemScrolledTo(page, 'minute')).toBe(58);

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { createStandIn, type StandIn } from './createStandIn';
 
@@ -78,6 +79,34 @@ describe('static files', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-length')).toBe('1000');
     expect(await res.text()).toBe('');
+  });
+});
+
+describe('compression', () => {
+  const gzip = { 'accept-encoding': 'gzip, deflate, br' };
+
+  it.each(['/assets/app.js', '/assets/style.css', '/assets/data.json', '/'])(
+    'sends %s gzipped to a browser that accepts it',
+    async (pathname) => {
+      const res = await get(pathname, gzip);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-encoding')).toBe('gzip');
+      expect(res.headers.get('vary')).toBe('accept-encoding');
+      const plainReply = await get(pathname);
+      expect(plainReply.headers.get('content-encoding')).toBeNull();
+      const body = Buffer.from(await res.arrayBuffer());
+      expect(Number(res.headers.get('content-length'))).toBe(body.length);
+      expect(gunzipSync(body).toString()).toBe(await plainReply.text());
+    },
+  );
+
+  it.each([
+    ['a picture, compressed already', '/assets/photo.jpg', {}],
+    ['a video', '/assets/clip.mp4', {}],
+    ['a range of a text file', '/assets/app.js', { range: 'bytes=0-3' }],
+  ])('leaves %s as it is', async (_case, pathname, extra) => {
+    const res = await get(pathname, { ...gzip, ...extra });
+    expect(res.headers.get('content-encoding')).toBeNull();
   });
 });
 

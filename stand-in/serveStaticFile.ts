@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +26,24 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Text is sent gzipped to a browser that accepts it, as any web server in front of the export would; pictures,
+// videos and WOFF2 fonts are compressed already.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf']);
+const gzipped = new Map<string, { mtimeMs: number; body: Uint8Array<ArrayBuffer> }>();
+
+async function gzippedFile(file: string): Promise<Uint8Array<ArrayBuffer>> {
+  const { mtimeMs } = await stat(file);
+  const cached = gzipped.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = new Uint8Array(gzipSync(await readFile(file)));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+function acceptsGzip(request: Request): boolean {
+  return /\bgzip\b/.test(request.headers.get('accept-encoding') ?? '');
+}
 
 function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -107,7 +126,19 @@ export async function serveStaticFile(rootDir: string, request: Request): Promis
     // The export changes between runs of the same origin; let the browser check every time.
     'cache-control': 'no-cache',
   };
-  const range = parseRange(request.headers.get('range') ?? undefined, size);
+  const rangeHeader = request.headers.get('range') ?? undefined;
+  if (!rangeHeader && size > 0 && compressible.has(path.extname(file).toLowerCase())) {
+    headers.vary = 'accept-encoding';
+    if (acceptsGzip(request)) {
+      const body = await gzippedFile(file);
+      headers['content-encoding'] = 'gzip';
+      // Ranges would be of the compressed bytes: a range request gets the plain file below instead.
+      delete headers['accept-ranges'];
+      headers['content-length'] = String(body.length);
+      return new Response(request.method === 'HEAD' ? null : body, { status: 200, headers });
+    }
+  }
+  const range = parseRange(rangeHeader, size);
   if (range === null) {
     return new Response(null, { status: 416, headers: { ...headers, 'content-range': `bytes */${size}` } });
   }

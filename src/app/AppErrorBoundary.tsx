@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ReleaseStartupCover } from '@/shared/widgets/ReleaseStartupCover';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
@@ -26,6 +27,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
       <View style={styles.page} accessibilityRole="alert">
         <Text style={[AppTextStyles.displaySm, styles.title]}>문제가 발생했어요</Text>
         <Text style={[AppTextStyles.bodyMd, styles.body]}>앱을 다시 시작해 주세요.</Text>
+        <ReleaseStartupCover />
       </View>
     );
   }

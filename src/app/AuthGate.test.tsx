@@ -25,7 +25,7 @@ jest.mock('@/features/onboarding/presentation/OnboardingScreen', () => ({
 jest.mock('@/features/my/presentation/ProfileEditScreen', () => ({
   ProfileEditScreen: () => mockScreen('첫 프로필 만들기'),
 }));
-jest.mock('@/navigation/RootShell', () => ({ RootShell: () => mockScreen('홈') }));
+jest.mock('@/navigation/RootShell', () => ({ RootShell: () => mockScreen('홈'), preloadFirstTab: () => {} }));
 jest.mock('@/features/splash/presentation/AuthSplash', () => ({
   AuthSplash: () => {
     const { Text } = require('react-native');

@@ -8,6 +8,7 @@ import { AuthSplash } from '@/features/splash/presentation/AuthSplash';
 import { useLoadState } from '@/shared/hooks/useLoadState';
 import { lazyScreen } from '@/shared/utils/lazyScreen';
 import { ErrorStatePage } from '@/shared/widgets/ErrorStatePage';
+import { ReleaseStartupCover } from '@/shared/widgets/ReleaseStartupCover';
 
 // Each of the gate's screens is its own chunk on the web, loaded when the gate first needs it.
 const OnboardingScreen = lazyScreen(() =>
@@ -19,7 +20,12 @@ const AuthScreen = lazyScreen(() =>
 const ProfileEditScreen = lazyScreen(() =>
   import('@/features/my/presentation/ProfileEditScreen').then((module) => module.ProfileEditScreen),
 );
-const RootShell = lazyScreen(() => import('@/navigation/RootShell').then((module) => module.RootShell));
+const RootShell = lazyScreen(() =>
+  import('@/navigation/RootShell').then((module) => {
+    module.preloadFirstTab();
+    return module.RootShell;
+  }),
+);
 
 type Props = { onboardingStorage: OnboardingStorage };
 
@@ -72,14 +78,15 @@ export function AuthGate({ onboardingStorage }: Props) {
     setOnboardingSeen(true);
   }, [onboardingStorage]);
 
-  function gateScreen() {
-    if (status === 'checking') return <AuthSplash />;
+  // The screen for the current state; null while the state is still settling (the splash shows).
+  function settledScreen() {
+    if (status === 'checking') return null;
     if (status === 'unauthenticated') {
-      if (onboardingSeen === null) return <AuthSplash />;
+      if (onboardingSeen === null) return null;
       return onboardingSeen ? <AuthScreen /> : <OnboardingScreen onDone={onOnboardingDone} />;
     }
     const profiles = profilesLoad.state;
-    if (profiles.status === 'loading' || profiles.status === 'pending') return <AuthSplash />;
+    if (profiles.status === 'loading' || profiles.status === 'pending') return null;
     // A failed fetch must not open the first-profile editor: a returning user who is offline would
     // otherwise be asked to make a second self profile.
     if (profiles.status === 'error') {
@@ -88,6 +95,13 @@ export function AuthGate({ onboardingStorage }: Props) {
     return scope.profileState.hasAnyProfile ? <RootShell /> : <ProfileEditScreen firstProfileMode />;
   }
 
-  // Until a screen's code is in, the intro's last frame stays.
-  return <Suspense fallback={<AuthSplash />}>{gateScreen()}</Suspense>;
+  const screen = settledScreen();
+  if (!screen) return <AuthSplash />;
+  // Until the screen's code is in, the intro's last frame stays; once the screen is on, the start-up intro goes.
+  return (
+    <Suspense fallback={<AuthSplash />}>
+      {screen}
+      <ReleaseStartupCover />
+    </Suspense>
+  );
 }

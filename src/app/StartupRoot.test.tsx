@@ -3,10 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppServices } from './createAppServices';
 import { type LoadedApp, StartupRoot } from './StartupRoot';
 
+// The gate releases the start-up intro once it has a screen; here when the test says so.
+let mockGateSettles = false;
 jest.mock('@/navigation/RootNavigator', () => ({
   RootNavigator: () => {
     const { Text } = require('react-native');
-    return <Text>the screen stack</Text>;
+    const { ReleaseStartupCover } = require('@/shared/widgets/ReleaseStartupCover');
+    return (
+      <>
+        <Text>the screen stack</Text>
+        {mockGateSettles && <ReleaseStartupCover />}
+      </>
+    );
   },
 }));
 // The intro plays until pressed here.
@@ -48,6 +56,7 @@ async function finishIntro() {
 describe('StartupRoot', () => {
   beforeEach(() => {
     mockFontsReady = true;
+    mockGateSettles = false;
   });
 
   it('draws the intro first and shows the app once it has played and start-up has run, even after a failed step', async () => {
@@ -61,6 +70,19 @@ describe('StartupRoot', () => {
     await finishIntro();
     expect(await screen.findByText('the screen stack')).toBeTruthy();
     expect(services.authState.bootstrap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the intro over the app until the gate has a screen, then lets it go', async () => {
+    const services = fakeServices();
+    const view = render(<StartupRoot startup={Promise.resolve()} loadApp={appOf(() => services)} />);
+    await finishIntro();
+    expect(await screen.findByText('the screen stack')).toBeTruthy();
+    expect(screen.getByText('intro')).toBeTruthy();
+    mockGateSettles = true;
+    view.rerender(<StartupRoot startup={Promise.resolve()} loadApp={appOf(() => services)} />);
+    await act(async () => {});
+    expect(screen.queryByText('intro')).toBeNull();
+    expect(screen.getByText('the screen stack')).toBeTruthy();
   });
 
   it('keeps the intro until the app is in when the intro ends first', async () => {

@@ -1,7 +1,8 @@
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ShrineIntro } from '@/features/splash/shrine_intro/ShrineIntro';
+import { type StartupCover, StartupCoverContext } from '@/shared/hooks/useStartupCover';
 import { ErrorState } from '@/shared/widgets/ErrorState';
 import { AppColors } from '@/theme/colors';
 import { loadRemainingFonts } from '@/theme/loadRemainingFonts';
@@ -33,13 +34,16 @@ type Phase =
 
 // The root component is registered before the start-up steps run (the platform asks for it as soon as the
 // bundle has loaded). Its first frame is the intro, drawn by the little code the bundle starts with; the rest of
-// the app loads meanwhile and is shown once the intro has played. Mounting the app while the intro moves would
-// stall its frames.
+// the app loads meanwhile and is mounted under the intro once it has played (mounting it while the intro moves
+// would stall its frames), in a transition, so that React draws it in slices between frames. The intro's last
+// frame stays over the app until the gate has a screen to show.
 export function StartupRoot({ startup, loadApp }: Props) {
   const fontsReady = useFirstScreenFonts();
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [introDone, setIntroDone] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [covering, setCovering] = useState(true);
+  const cover = useMemo<StartupCover>(() => ({ covering, release: () => setCovering(false) }), [covering]);
 
   useEffect(() => {
     let live = true;
@@ -47,7 +51,8 @@ export function StartupRoot({ startup, loadApp }: Props) {
       ([, loaded]) => {
         if (!live) return;
         try {
-          setPhase({ kind: 'ready', MorvaneApp: loaded.MorvaneApp, services: loaded.createServices() });
+          const services = loaded.createServices();
+          startTransition(() => setPhase({ kind: 'ready', MorvaneApp: loaded.MorvaneApp, services }));
         } catch (error) {
           setPhase({ kind: 'misconfigured', detail: error instanceof Error ? error.message : String(error) });
         }
@@ -64,7 +69,7 @@ export function StartupRoot({ startup, loadApp }: Props) {
     if (fontsReady) loadRemainingFonts();
   }, [fontsReady]);
 
-  const onIntroDone = useCallback(() => setIntroDone(true), []);
+  const onIntroDone = useCallback(() => startTransition(() => setIntroDone(true)), []);
   const retry = useCallback(() => {
     setPhase({ kind: 'loading' });
     setAttempt((current) => current + 1);
@@ -86,15 +91,29 @@ export function StartupRoot({ startup, loadApp }: Props) {
       </View>
     );
   }
-  // The intro's last frame, with its spinner, stays until the app is in (after a retry it stands still).
-  if (!introDone || phase.kind !== 'ready')
-    return <ShrineIntro animate={!introDone} showSpinner onDone={onIntroDone} />;
-  const { MorvaneApp, services } = phase;
+  const appShown = introDone && phase.kind === 'ready';
   return (
-    <AppErrorBoundary>
-      <MorvaneApp createServices={() => services} />
-    </AppErrorBoundary>
+    <View style={styles.page}>
+      {appShown && (
+        <StartupCoverContext.Provider value={cover}>
+          <AppErrorBoundary>
+            <MorvaneAppOf phase={phase} />
+          </AppErrorBoundary>
+        </StartupCoverContext.Provider>
+      )}
+      {/* Its last frame, with the spinner, stays until the app is in (after a retry it stands still). */}
+      {(covering || !appShown) && (
+        <View style={StyleSheet.absoluteFill}>
+          <ShrineIntro animate={!introDone} showSpinner onDone={onIntroDone} />
+        </View>
+      )}
+    </View>
   );
+}
+
+function MorvaneAppOf({ phase }: { phase: Extract<Phase, { kind: 'ready' }> }) {
+  const { MorvaneApp, services } = phase;
+  return <MorvaneApp createServices={() => services} />;
 }
 
 const styles = StyleSheet.create({

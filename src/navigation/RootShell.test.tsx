@@ -65,13 +65,25 @@ function selectedLabel() {
     .map(labelOf);
 }
 
+/** The shell, once its first frame has passed and every tab is made. */
+async function showShell() {
+  render(<RootShell />);
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
 function tapTab(label: string) {
   fireEvent.press(screen.getByRole('tab', { name: label }));
 }
 
 describe('RootShell', () => {
-  it('mounts all five tabs at once, shows only the first, and marks it selected in the bar', () => {
+  it('makes the shown tab first and the other four right after the first frame; shows only the first', async () => {
     render(<RootShell />);
+    expect(mockMounts).toEqual({ today: 1 });
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     expect(mockMounts).toEqual({ today: 1, fortune: 1, benefactor: 1, compat: 1, my: 1 });
     expect(visibleTabs()).toEqual(['today']);
     expect(screen.getAllByRole('tab').map(labelOf)).toEqual([...labels]);
@@ -80,8 +92,8 @@ describe('RootShell', () => {
 
   it.each(labels.map((label, index) => [label, names[index] as string]))(
     'tapping "%s" shows its tab alone and lets only it animate',
-    (label, name) => {
-      render(<RootShell />);
+    async (label, name) => {
+      await showShell();
       tapTab(label);
       expect(visibleTabs()).toEqual([name]);
       expect(selectedLabel()).toEqual([label]);
@@ -91,8 +103,8 @@ describe('RootShell', () => {
     },
   );
 
-  it('keeps every tab alive and its state across switches, and a tap on the selected tab resets nothing', () => {
-    render(<RootShell />);
+  it('keeps every tab alive and its state across switches, and a tap on the selected tab resets nothing', async () => {
+    await showShell();
     fireEvent.press(screen.getByText('today count 0'));
     fireEvent.press(screen.getByText('today count 1'));
     tapTab('홈');
@@ -107,15 +119,23 @@ describe('RootShell', () => {
     expect(mockMounts).toEqual({ today: 1, fortune: 1, benefactor: 1, compat: 1, my: 1 });
   });
 
-  it('switches to the benefactor tab when a screen inside it asks', () => {
+  it('makes a tab chosen before the others are made, and keeps it', () => {
     render(<RootShell />);
+    tapTab('궁합');
+    expect(visibleTabs()).toEqual(['compat']);
+    tapTab('홈');
+    expect(mockMounts).toEqual({ today: 1, compat: 1 });
+  });
+
+  it('switches to the benefactor tab when a screen inside it asks', async () => {
+    await showShell();
     fireEvent.press(screen.getByText('today to benefactor'));
     expect(mockSelectTabResults).toEqual([true]);
     expect(visibleTabs()).toEqual(['benefactor']);
     expect(selectedLabel()).toEqual(['귀인']);
   });
 
-  it('answers false and changes nothing for a caller outside the shell, such as a page pushed above it', () => {
+  it('answers false and changes nothing for a caller outside the shell, such as a page pushed above it', async () => {
     const results: boolean[] = [];
     function PushedPage() {
       const { selectTab } = useRootShell();

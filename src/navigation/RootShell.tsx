@@ -1,10 +1,10 @@
-import { type ComponentType, memo, Suspense } from 'react';
+import { type ComponentType, memo, startTransition, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { AnimationsAllowedContext, useAnimationsAllowed } from '@/shared/hooks/useAnimationsAllowed';
-import { lazyScreen } from '@/shared/utils/lazyScreen';
+import { type LazyScreen, lazyScreen } from '@/shared/utils/lazyScreen';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
@@ -12,7 +12,7 @@ import { AppTextStyles } from '@/theme/typography';
 import { RootShellContext } from './RootShellContext';
 import { useRootShellState } from './useRootShellState';
 
-type RootTab = { screen: ComponentType; glyph: string; label: string };
+type RootTab = { screen: LazyScreen<object>; glyph: string; label: string };
 
 // Each tab's screen is a chunk of its own on the web, loaded with the shell. In bar order; the index of an entry
 // is its tab index.
@@ -48,16 +48,27 @@ const rootTabs: readonly RootTab[] = [
   },
 ];
 
+/** Starts loading the tab the shell opens with, so that it comes in beside the shell's own code. */
+export function preloadFirstTab(): void {
+  rootTabs[0]?.screen.preload();
+}
+
 const GLYPH_IDLE = AppColors.textMuted;
 const GLYPH_ACTIVE = AppColors.goldText;
 
 /**
  * The signed-in home: five tabs over a bar of hanja glyphs. Every tab screen is created with the shell and
  * lives as long as it does, so each keeps its scroll, data and state across switches; only the selected one is
- * shown, and only it may animate.
+ * shown, and only it may animate. The shown tab is made first; the other four right after the shell's first frame,
+ * in a transition that React draws in slices between frames.
  */
 export function RootShell() {
   const { selectedIndex, select } = useRootShellState();
+  const [allMade, setAllMade] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setAllMade(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const insets = useSafeAreaInsets();
   const bar = AppTheme.dark.bottomNavigation;
 
@@ -66,7 +77,7 @@ export function RootShell() {
       <View style={styles.shell}>
         <View style={styles.body}>
           {rootTabs.map((tab, index) => (
-            <TabPage key={tab.label} screen={tab.screen} selected={index === selectedIndex} />
+            <TabPage key={tab.label} screen={tab.screen} selected={index === selectedIndex} made={allMade} />
           ))}
         </View>
         <View
@@ -91,17 +102,26 @@ export function RootShell() {
 }
 
 // Memoised so a switch redraws only the two tabs whose visibility changed, never the other three.
-const TabPage = memo(function TabPage({ screen: Screen, selected }: { screen: ComponentType; selected: boolean }) {
+const TabPage = memo(function TabPage({
+  screen: Screen,
+  selected,
+  made,
+}: {
+  screen: ComponentType;
+  selected: boolean;
+  /** Every tab may be made now; before, only one that is or was selected. */
+  made: boolean;
+}) {
   const allowedAround = useAnimationsAllowed();
+  const [shownOnce, setShownOnce] = useState(selected);
+  if (selected && !shownOnce) setShownOnce(true);
   return (
     // Hidden with display none rather than unmounted: the screen keeps its state and its scroll offset.
     <View style={[styles.page, !selected && styles.hidden]}>
       <AnimationsAllowedContext.Provider value={allowedAround && selected}>
         <ScreenErrorBoundary>
           {/* The page background until the tab's code is in. */}
-          <Suspense fallback={<View style={styles.page} />}>
-            <Screen />
-          </Suspense>
+          <Suspense fallback={<View style={styles.page} />}>{(made || shownOnce) && <Screen />}</Suspense>
         </ScreenErrorBoundary>
       </AnimationsAllowedContext.Provider>
     </View>

@@ -8,13 +8,16 @@ import { useFirstScreenFonts } from './useFirstScreenFonts';
 // The browser's loader, run against a fake document.fonts; each test sets its own.
 jest.mock('@/core/platform/fontLoading', () => jest.requireActual('@/core/platform/fontLoading.web'));
 
-type FakeDocument = { fonts?: { load(font: string, text?: string): Promise<unknown> } };
+type FakeDocument = {
+  fonts?: { load(font: string, text?: string): Promise<unknown>; check(font: string, text?: string): boolean };
+};
 const scope = globalThis as { document?: FakeDocument };
 
-function fakeFontSet() {
+function fakeFontSet(alreadyIn: readonly string[] = []) {
   const asked: string[] = [];
   const loads = new Map<string, Deferred<unknown>>();
   const fonts = {
+    check: (font: string) => alreadyIn.includes(/"(.+)"/.exec(font)?.[1] ?? font),
     load(font: string): Promise<unknown> {
       const family = /"(.+)"/.exec(font)?.[1] ?? font;
       asked.push(family);
@@ -47,6 +50,13 @@ describe('useFirstScreenFonts on the web', () => {
 
     loadRemainingFonts();
     loadRemainingFonts();
+    // One after another: each ask waits for the face before it.
+    for (let i = 0; i < fontFaceNames.length; i++) {
+      await act(async () => {});
+      const latest = set.asked[set.asked.length - 1] as string;
+      set.loaded(latest);
+    }
+    await act(async () => {});
     expect([...set.asked].sort()).toEqual([...fontFaceNames].sort());
   });
 
@@ -59,6 +69,20 @@ describe('useFirstScreenFonts on the web', () => {
     expect(result.current).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
+  });
+
+  it('draws in its first render when the page has loaded both faces already', () => {
+    const set = fakeFontSet(['NotoSerifKR_700Bold', 'Pretendard_400Regular']);
+    scope.document = { fonts: set.fonts };
+    const { result } = renderHook(() => useFirstScreenFonts());
+    expect(result.current).toBe(true);
+  });
+
+  it('still waits when only one of them is in', () => {
+    const set = fakeFontSet(['Pretendard_400Regular']);
+    scope.document = { fonts: set.fonts };
+    const { result } = renderHook(() => useFirstScreenFonts());
+    expect(result.current).toBe(false);
   });
 
   it('is ready at once in a page without a font set', () => {

@@ -20,7 +20,7 @@ const FIRST_SCREEN_WAIT_MS = 3000;
 
 /** True once the first screen's faces are ready to draw with, have failed, or took too long. */
 export function useFirstScreenFonts(): boolean {
-  const [ready, setReady] = useState(fontLoading.readyAtStart);
+  const [ready, setReady] = useState(() => fontLoading.isReady(firstScreenFonts));
   useEffect(() => {
     if (ready) return;
     let live = true;

@@ -13,6 +13,7 @@ function fakeFontSet() {
       if (outcome === 'loaded') load.resolve([]);
       else load.reject(new DOMException('download failed', 'NetworkError'));
     },
+    check: () => false,
     load(font: string): Promise<unknown> {
       asked.push(font);
       const load = deferred<unknown>();
@@ -80,13 +81,22 @@ describe('WebFontLoader.waitFor', () => {
 });
 
 describe('WebFontLoader.loadInBackground', () => {
-  it('asks once per face however often it is called, skipping the faces already waited for', () => {
+  it('asks once per face however often it is called, one after another, skipping the faces already waited for', async () => {
     const fonts = fakeFontSet();
     const loader = new WebFontLoader(fonts);
     void loader.waitFor(intro, 3000);
     const all = ['NotoSerifKR_400Regular', 'NotoSerifKR_700Bold', 'Pretendard_400Regular', 'Cinzel_700Bold'];
     loader.loadInBackground(all);
     loader.loadInBackground(all);
+    await Promise.resolve();
+    expect(fonts.asked).toEqual([
+      '40px "NotoSerifKR_700Bold"',
+      '15px "Pretendard_400Regular"',
+      '16px "NotoSerifKR_400Regular"',
+    ]);
+    // The next face is asked for once the one before is in (or has failed).
+    fonts.settle('NotoSerifKR_400Regular', 'failed');
+    for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(fonts.asked).toEqual([
       '40px "NotoSerifKR_700Bold"',
       '15px "Pretendard_400Regular"',
@@ -99,9 +109,11 @@ describe('WebFontLoader.loadInBackground', () => {
     const fonts = fakeFontSet();
     const loader = new WebFontLoader(fonts);
     loader.loadInBackground(['Cinzel_700Bold']);
+    await Promise.resolve();
     fonts.settle('Cinzel_700Bold', 'failed');
     await Promise.resolve();
     loader.loadInBackground(['Cinzel_700Bold']);
+    await Promise.resolve();
     expect(fonts.asked).toEqual(['16px "Cinzel_700Bold"']);
   });
 });

@@ -2,7 +2,10 @@
 export type FontRequest = { family: string; size: number; text: string };
 
 /** The part of the browser's `document.fonts` the loader uses. */
-export type FontLoadingSet = { load(font: string, text?: string): Promise<unknown> };
+export type FontLoadingSet = {
+  load(font: string, text?: string): Promise<unknown>;
+  check(font: string, text?: string): boolean;
+};
 
 // Latin and Hangul, so a face is fetched whichever of them its file covers.
 const SAMPLE_TEXT = 'A가';
@@ -14,6 +17,8 @@ const SAMPLE_TEXT = 'A가';
 export class WebFontLoader {
   // One ask per face: a later call gets the same promise, and the browser downloads each file once.
   private readonly loads = new Map<string, Promise<void>>();
+  private readonly queued = new Set<string>();
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly fonts: FontLoadingSet) {}
 
@@ -30,15 +35,28 @@ export class WebFontLoader {
     return Promise.race([all.then(() => undefined), timeUp]).finally(() => clearTimeout(timer));
   }
 
-  /** Starts the download of every face not asked for yet, and returns at once. */
+  /** Whether every face is loaded already, so text can draw in it in this very frame. */
+  isReady(requests: readonly FontRequest[]): boolean {
+    return requests.every(({ family, size, text }) => this.fonts.check(fontOf(family, size), text));
+  }
+
+  /**
+   * Downloads every face not asked for yet, one after another, and returns at once. One at a time, so that
+   * they take one connection and a share of a slow link, not all of them, while the app's code and first
+   * replies still come in.
+   */
   loadInBackground(families: readonly string[]): void {
-    for (const family of families) void this.load({ family, size: 16, text: SAMPLE_TEXT });
+    for (const family of families) {
+      if (this.loads.has(family) || this.queued.has(family)) continue;
+      this.queued.add(family);
+      this.queue = this.queue.then(() => this.load({ family, size: 16, text: SAMPLE_TEXT }));
+    }
   }
 
   private load({ family, size, text }: FontRequest): Promise<void> {
     let pending = this.loads.get(family);
     if (!pending) {
-      pending = this.fonts.load(`${size}px "${family}"`, text).then(
+      pending = this.fonts.load(fontOf(family, size), text).then(
         () => undefined,
         () => undefined,
       );
@@ -46,4 +64,8 @@ export class WebFontLoader {
     }
     return pending;
   }
+}
+
+function fontOf(family: string, size: number): string {
+  return `${size}px "${family}"`;
 }

@@ -5,7 +5,7 @@ import type { FontRequest } from './WebFontLoader';
  * family name: every face is there from the first frame and nothing loads at run time.
  */
 export const fontLoading = {
-  readyAtStart(): boolean {
+  isReady(_requests: readonly FontRequest[]): boolean {
     return true;
   },
   waitFor(_requests: readonly FontRequest[], _timeoutMs: number): Promise<void> {

@@ -16,8 +16,9 @@ function loader(): WebFontLoader | null {
 
 /** Loads the web fonts through the browser's font set; without one, the text draws in the system face. */
 export const fontLoading = {
-  readyAtStart(): boolean {
-    return loader() === null;
+  /** True when every face is already in (the page's HTML starts loading the first screen's) or can't load here. */
+  isReady(requests: readonly FontRequest[]): boolean {
+    return loader()?.isReady(requests) ?? true;
   },
   waitFor(requests: readonly FontRequest[], timeoutMs: number): Promise<void> {
     return loader()?.waitFor(requests, timeoutMs) ?? Promise.resolve();

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/theme/colors';
 
 import { ErrorState } from './ErrorState';
+import { ReleaseStartupCover } from './ReleaseStartupCover';
 
 /** A whole page that failed: the error state centred on the page background, inside the safe area. */
 export function ErrorStatePage({ title, onRetry }: { title: string; onRetry: () => void }) {
@@ -12,6 +13,8 @@ export function ErrorStatePage({ title, onRetry }: { title: string; onRetry: () 
       <View style={styles.centre}>
         <ErrorState title={title} onRetry={onRetry} headingLevel={1} />
       </View>
+      {/* A page that failed right after start must not stay hidden under the start-up intro. */}
+      <ReleaseStartupCover />
     </SafeAreaView>
   );
 }
