@@ -1,5 +1,5 @@
-import { type ComponentType, memo, startTransition, Suspense, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
@@ -107,7 +107,7 @@ const TabPage = memo(function TabPage({
   selected,
   made,
 }: {
-  screen: ComponentType;
+  screen: LazyScreen<object>;
   selected: boolean;
   /** Every tab may be made now; before, only one that is or was selected. */
   made: boolean;
@@ -115,13 +115,15 @@ const TabPage = memo(function TabPage({
   const allowedAround = useAnimationsAllowed();
   const [shownOnce, setShownOnce] = useState(selected);
   if (selected && !shownOnce) setShownOnce(true);
+  // The same element on every draw: a switch redraws only what reads the animation flag, not the whole screen.
+  const content = useMemo(() => <Screen />, [Screen]);
   return (
     // Hidden with display none rather than unmounted: the screen keeps its state and its scroll offset.
-    <View style={[styles.page, !selected && styles.hidden]}>
+    <View style={[styles.page, styles.tab, !selected && styles.hidden]}>
       <AnimationsAllowedContext.Provider value={allowedAround && selected}>
         <ScreenErrorBoundary>
           {/* The page background until the tab's code is in. */}
-          <Suspense fallback={<View style={styles.page} />}>{(made || shownOnce) && <Screen />}</Suspense>
+          <Suspense fallback={<View style={styles.page} />}>{(made || shownOnce) && content}</Suspense>
         </ScreenErrorBoundary>
       </AnimationsAllowedContext.Provider>
     </View>
@@ -177,7 +179,11 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
   page: { flex: 1 },
-  hidden: { display: 'none' },
+  // In the browser every tab keeps its layout and a hidden one is only not painted: showing it again then costs
+  // a repaint, not a fresh layout of its whole screen. Hidden content is out of reach of the keyboard and screen
+  // readers either way. Android hides with display none.
+  tab: Platform.OS === 'web' ? { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } : {},
+  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' },
   bar: { flexDirection: 'row' },
   // Fixed layout: the five items share the width evenly and every label stays shown.
   item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
