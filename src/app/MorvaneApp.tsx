@@ -30,8 +30,6 @@ export function MorvaneApp({ createServices }: Props) {
 
   useEffect(() => {
     applyDocumentLocale(APP_LOCALE);
-    // Restoring the sign-in state is not awaited; its end notifies the gate.
-    void services.authState.bootstrap();
     return () => services.dispose();
   }, [services]);
 

@@ -59,14 +59,14 @@ describe('StartupRoot', () => {
     mockGateSettles = false;
   });
 
-  it('draws the intro first and shows the app once it has played and start-up has run, even after a failed step', async () => {
+  it('draws the intro first, reads the stored sign-in meanwhile, and shows the app once it has played and start-up has run, even after a failed step', async () => {
     const services = fakeServices();
     render(<StartupRoot startup={Promise.reject(new Error('push down'))} loadApp={appOf(() => services)} />);
     expect(screen.getByText('intro')).toBeTruthy();
     await act(async () => {});
-    // Loaded, but the intro is still playing: the app waits for it.
+    // Loaded, but the intro is still playing: the app waits for it; the stored sign-in is read meanwhile.
     expect(screen.queryByText('the screen stack')).toBeNull();
-    expect(services.authState.bootstrap).not.toHaveBeenCalled();
+    expect(services.authState.bootstrap).toHaveBeenCalledTimes(1);
     await finishIntro();
     expect(await screen.findByText('the screen stack')).toBeTruthy();
     expect(services.authState.bootstrap).toHaveBeenCalledTimes(1);

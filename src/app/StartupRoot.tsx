@@ -52,6 +52,9 @@ export function StartupRoot({ startup, loadApp }: Props) {
         if (!live) return;
         try {
           const services = loaded.createServices();
+          // The stored sign-in is read while the intro plays, so the gate knows where to go when it mounts. Not
+          // awaited; its end notifies the gate.
+          void services.authState.bootstrap();
           startTransition(() => setPhase({ kind: 'ready', MorvaneApp: loaded.MorvaneApp, services }));
         } catch (error) {
           setPhase({ kind: 'misconfigured', detail: error instanceof Error ? error.message : String(error) });
