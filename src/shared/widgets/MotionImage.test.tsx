@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { AnimationsAllowedContext } from '@/shared/hooks/useAnimationsAllowed';
 
@@ -107,6 +108,17 @@ describe('MotionImage', () => {
     expect(player.setVolume).toHaveBeenCalledWith(0);
     expect(screen.getByTestId('video-surface')).toBeTruthy();
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the poster before any layout when it knows its box', () => {
+    render(
+      <MotionImage
+        video="assets/brand/shrine/motion/altar.mp4"
+        poster="assets/brand/shrine/altar_poster.jpg"
+        initialSize={{ width: 390, height: 844 }}
+      />,
+    );
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
   });
 
   it('opens and shows the video under reduce motion but never plays it', async () => {

@@ -15,6 +15,8 @@ type Props = {
   fit?: 'cover';
   /** Every use anchors the top centre. */
   alignment?: 'topCenter';
+  /** The box it fills, when known before layout (a full-screen picture): the poster draws in the first frame. */
+  initialSize?: Size;
 };
 
 const FADE_MS = 600;
@@ -33,11 +35,11 @@ const easeOut = Easing.bezier(0, 0, 0.58, 1);
  * plays only in the foreground, where the surrounding screen may animate, and without reduce
  * motion; otherwise it pauses and its frame stays in view.
  */
-export function MotionImage({ video, poster }: Props) {
+export function MotionImage({ video, poster, initialSize }: Props) {
   const [player, setPlayer] = useState<VideoPlayerHandle | null>(null);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [box, setBox] = useState<Size | null>(null);
+  const [box, setBox] = useState<Size | null>(initialSize ?? null);
   const [opacity] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
 

@@ -66,10 +66,15 @@ export function ShrineIntro({ onDone, animate, showSpinner }: Props) {
   // rolled-up talisman.
   const mode: Mode | null = !animate || reduceMotion === true ? 'still' : reduceMotion === false ? 'play' : null;
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setMeasuredHeight((current) => (current === height ? current : height));
-  }, []);
+  // The page fills the window, so the window's height is right from the first frame; a layout that only
+  // confirms it draws nothing again.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setMeasuredHeight((current) => ((current ?? display.height) === height ? current : height));
+    },
+    [display.height],
+  );
 
   return (
     <View style={styles.page} onLayout={onLayout} accessibilityLabel="Tessun 시작 화면" testID="shrine-intro">
@@ -80,7 +85,11 @@ export function ShrineIntro({ onDone, animate, showSpinner }: Props) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <MotionImage video="assets/brand/shrine/motion/altar.mp4" poster="assets/brand/shrine/altar_poster.jpg" />
+        <MotionImage
+          video="assets/brand/shrine/motion/altar.mp4"
+          poster="assets/brand/shrine/altar_poster.jpg"
+          initialSize={{ width: display.width, height: display.height }}
+        />
         <Scrim />
       </View>
       {mode && (
