@@ -74,6 +74,17 @@ function lazy<T>(create: () => T): Lazy<T> {
   };
 }
 
+type Made<M extends Record<string, Lazy<unknown>>> = { readonly [K in keyof M]: ReturnType<M[K]['get']> };
+
+/** An object whose every property reads its member, so that the member is made when first read, not here. */
+function readOnFirstUse<M extends Record<string, Lazy<unknown>>>(members: M): Made<M> {
+  const target = {};
+  for (const [name, member] of Object.entries(members)) {
+    Object.defineProperty(target, name, { get: member.get, enumerable: true });
+  }
+  return target as Made<M>;
+}
+
 /** Builds each long-lived service once, lazily, from injected dependencies. */
 export function createAppServices(deps: AppServiceDeps): AppServices {
   const secure = lazy(() => new BoundedSecureStorage(deps.secureStorage));
@@ -118,121 +129,39 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
   const dreamApiClient = lazy(() => new HttpDreamApiClient(authorizedHttp.get()));
   const onboardingStorage = lazy(() => new OnboardingStorage(secure.get()));
 
-  // Every member is made when a screen first reads it: a client no screen has needed yet costs nothing.
-  const scope: AppScope = {
-    get fortuneApiClient() {
-      return fortuneApiClient.get();
-    },
-    get fortuneDetailApiClient() {
-      return fortuneDetailApiClient.get();
-    },
-    get aiApiClient() {
-      return aiApiClient.get();
-    },
-    get compatibilityApiClient() {
-      return compatibilityApiClient.get();
-    },
-    get myApiClient() {
-      return myApiClient.get();
-    },
-    get authState() {
-      return authState.get();
-    },
-    get pushNotificationService() {
-      return pushNotificationService.get();
-    },
-    get lifeReportApiClient() {
-      return lifeReportApiClient.get();
-    },
-    get benefactorMapApiClient() {
-      return benefactorMapApiClient.get();
-    },
-    get lifeApiClient() {
-      return lifeApiClient.get();
-    },
-    get calendarApiClient() {
-      return calendarApiClient.get();
-    },
-    get tarotApiClient() {
-      return tarotApiClient.get();
-    },
-    get dreamApiClient() {
-      return dreamApiClient.get();
-    },
-    get noticeApiClient() {
-      return noticeApiClient.get();
-    },
-    get profileState() {
-      return profileState.get();
-    },
+  // What screens reach. Every member is made when a screen first reads it: a client no screen has needed yet
+  // costs nothing.
+  const scopeMembers = {
+    fortuneApiClient,
+    fortuneDetailApiClient,
+    aiApiClient,
+    compatibilityApiClient,
+    myApiClient,
+    authState,
+    pushNotificationService,
+    lifeReportApiClient,
+    benefactorMapApiClient,
+    lifeApiClient,
+    calendarApiClient,
+    tarotApiClient,
+    dreamApiClient,
+    noticeApiClient,
+    profileState,
   };
+  const scope: AppScope = readOnFirstUse(scopeMembers);
 
-  return {
+  const members = readOnFirstUse({
+    ...scopeMembers,
+    tokenStorage,
+    rawHttp,
+    authApiClient,
+    authorizedHttp,
+    pushTokenApiClient,
+    onboardingStorage,
+  });
+  return Object.assign(members, {
     config: deps.config,
     reportNonFatal,
-    get tokenStorage() {
-      return tokenStorage.get();
-    },
-    get rawHttp() {
-      return rawHttp.get();
-    },
-    get authApiClient() {
-      return authApiClient.get();
-    },
-    get authState() {
-      return authState.get();
-    },
-    get authorizedHttp() {
-      return authorizedHttp.get();
-    },
-    get profileState() {
-      return profileState.get();
-    },
-    get myApiClient() {
-      return myApiClient.get();
-    },
-    get pushTokenApiClient() {
-      return pushTokenApiClient.get();
-    },
-    get pushNotificationService() {
-      return pushNotificationService.get();
-    },
-    get noticeApiClient() {
-      return noticeApiClient.get();
-    },
-    get fortuneApiClient() {
-      return fortuneApiClient.get();
-    },
-    get fortuneDetailApiClient() {
-      return fortuneDetailApiClient.get();
-    },
-    get compatibilityApiClient() {
-      return compatibilityApiClient.get();
-    },
-    get benefactorMapApiClient() {
-      return benefactorMapApiClient.get();
-    },
-    get aiApiClient() {
-      return aiApiClient.get();
-    },
-    get lifeReportApiClient() {
-      return lifeReportApiClient.get();
-    },
-    get lifeApiClient() {
-      return lifeApiClient.get();
-    },
-    get calendarApiClient() {
-      return calendarApiClient.get();
-    },
-    get tarotApiClient() {
-      return tarotApiClient.get();
-    },
-    get dreamApiClient() {
-      return dreamApiClient.get();
-    },
-    get onboardingStorage() {
-      return onboardingStorage.get();
-    },
     scope,
     dispose() {
       profileState.peek()?.dispose();
@@ -241,5 +170,5 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
       // Force-closing the HTTP client abandons whatever is still in flight; it goes last.
       rawHttp.peek()?.close();
     },
-  };
+  });
 }
