@@ -64,7 +64,9 @@ export function OverlayHost({ children }: Props) {
     return () => clearTimeout(timer);
   }, [notice]);
 
-  const dueFocusReturn = useCallback((id: number) => {
+  // An overlay that has gone: nothing more to settle for it, and the focus goes back where it was.
+  const forget = useCallback((id: number) => {
+    open.current.delete(id);
     const returnFocus = focusReturns.current.get(id);
     focusReturns.current.delete(id);
     if (returnFocus) dueFocusReturns.current.push(returnFocus);
@@ -73,31 +75,28 @@ export function OverlayHost({ children }: Props) {
   // Stable, so that an overlay's back listener is not added again (and so moved to the front) on every render.
   const dropSheet = useCallback(
     (id: number) => {
-      open.current.delete(id);
-      dueFocusReturn(id);
+      forget(id);
       setSheets((entries) => entries.filter((entry) => entry.id !== id));
     },
-    [dueFocusReturn],
+    [forget],
   );
   const dropDialog = useCallback(
     (id: number) => {
-      open.current.delete(id);
-      dueFocusReturn(id);
+      forget(id);
       setDialogs((entries) => entries.filter((entry) => entry.id !== id));
     },
-    [dueFocusReturn],
+    [forget],
   );
 
   // The sheets' code could not be fetched (the web build, offline): they close with no value, and say so.
   const dropAllSheets = useCallback(() => {
     for (const { id, request } of sheets) {
-      open.current.delete(id);
-      dueFocusReturn(id);
+      forget(id);
       request.onDismissed();
     }
     setSheets([]);
     setNotice({ id: ++nextId.current, text: '화면을 열지 못했어요. 잠시 후 다시 시도해 주세요.', durationMs: 4000 });
-  }, [sheets, dueFocusReturn]);
+  }, [sheets, forget]);
 
   // Every sheet and dialog is modal: only the newest one is within reach, the screens and older overlays are not.
   const covered = sheets.length > 0 || dialogs.length > 0;
