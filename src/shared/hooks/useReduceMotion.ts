@@ -7,7 +7,7 @@ import { reduceMotion } from '@/core/platform/reduceMotion';
  * that must not start and then stop at once (a video's play/pause) waits for a known value.
  */
 export function useReduceMotion(): boolean | null {
-  const [enabled, setEnabled] = useState<boolean | null>(() => reduceMotion.current?.() ?? null);
+  const [enabled, setEnabled] = useState<boolean | null>(() => reduceMotion.current());
   useEffect(() => {
     let live = true;
     const unsubscribe = reduceMotion.subscribe((value) => setEnabled(value));

@@ -4,7 +4,7 @@ import { AppButton, type AppButtonVariant, appButtonVariants } from './AppButton
 
 // The setting never arrives: the spinner stands still, which is all these tests need.
 jest.mock('@/core/platform/reduceMotion', () => ({
-  reduceMotion: { isEnabled: () => new Promise(() => {}), subscribe: () => () => {} },
+  reduceMotion: { current: () => null, isEnabled: () => new Promise(() => {}), subscribe: () => () => {} },
 }));
 
 describe('AppButton', () => {

@@ -5,7 +5,7 @@ import { AppTextField } from './AppTextField';
 
 // Left unknown, so the label does not animate and no late setting update arrives outside act.
 jest.mock('@/core/platform/reduceMotion', () => ({
-  reduceMotion: { isEnabled: () => new Promise<boolean>(() => {}), subscribe: () => () => {} },
+  reduceMotion: { current: () => null, isEnabled: () => new Promise<boolean>(() => {}), subscribe: () => () => {} },
 }));
 
 function Controlled(props: Partial<React.ComponentProps<typeof AppTextField>>) {

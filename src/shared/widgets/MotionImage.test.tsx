@@ -47,6 +47,7 @@ jest.mock('@/core/platform/video', () => ({
 }));
 jest.mock('@/core/platform/reduceMotion', () => ({
   reduceMotion: {
+    current: () => null,
     isEnabled: () => Promise.resolve(mockReduceMotionSetting),
     subscribe: (listener: (enabled: boolean) => void) => {
       mockReduceMotionListener = listener;

@@ -10,6 +10,7 @@ let mockReduceMotionRead: Promise<boolean>;
 
 jest.mock('@/core/platform/reduceMotion', () => ({
   reduceMotion: {
+    current: () => null,
     isEnabled: () => mockReduceMotionRead,
     subscribe: (listener: (enabled: boolean) => void) => {
       mockReduceMotionListener = listener;

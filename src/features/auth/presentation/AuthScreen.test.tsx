@@ -31,7 +31,7 @@ jest.mock('@/core/utils/debugLine', () => ({
 jest.mock('@/shared/widgets/ShrineAltarBackground', () => ({ ShrineAltarBackground: () => null }));
 // Left unknown, so fields do not animate and no late setting update arrives outside act.
 jest.mock('@/core/platform/reduceMotion', () => ({
-  reduceMotion: { isEnabled: () => new Promise<boolean>(() => {}), subscribe: () => () => {} },
+  reduceMotion: { current: () => null, isEnabled: () => new Promise<boolean>(() => {}), subscribe: () => () => {} },
 }));
 
 function fakeAuthState() {

@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/shared/overlay/overlay', () => ({ showNotice: jest.fn() }));
 jest.mock('@/core/platform/reduceMotion', () => ({
-  reduceMotion: { isEnabled: () => new Promise<boolean>(() => {}), subscribe: () => () => {} },
+  reduceMotion: { current: () => null, isEnabled: () => new Promise<boolean>(() => {}), subscribe: () => () => {} },
 }));
 
 function deferred() {

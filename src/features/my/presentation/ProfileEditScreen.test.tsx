@@ -24,7 +24,7 @@ jest.mock('@/core/platform/secureRandom', () => ({
 }));
 // Left unknown, so the text fields' labels do not animate and no late setting update arrives outside act.
 jest.mock('@/core/platform/reduceMotion', () => ({
-  reduceMotion: { isEnabled: () => new Promise<boolean>(() => {}), subscribe: () => () => {} },
+  reduceMotion: { current: () => null, isEnabled: () => new Promise<boolean>(() => {}), subscribe: () => () => {} },
 }));
 jest.mock('@/shared/widgets/showWheelDatePicker', () => ({ showWheelDatePicker: jest.fn() }));
 jest.mock('@/shared/widgets/showWheelTimePicker', () => ({ showWheelTimePicker: jest.fn() }));
