@@ -118,7 +118,7 @@ const TabPage = memo(function TabPage({
   // The same element on every draw: a switch redraws only what reads the animation flag, not the whole screen.
   const content = useMemo(() => <Screen />, [Screen]);
   return (
-    // Hidden with display none rather than unmounted: the screen keeps its state and its scroll offset.
+    // Hidden rather than unmounted: the screen keeps its state and its scroll offset.
     <View style={[styles.page, styles.tab, !selected && styles.hidden]}>
       <AnimationsAllowedContext.Provider value={allowedAround && selected}>
         <ScreenErrorBoundary>

@@ -33,6 +33,11 @@ describe('the font files behind the registered names', () => {
     for (const link of preloads) expect(link).toMatch(/as="font" type="font\/woff2" crossorigin/);
   });
 
+  it('the web page starts loading the first screen faces with the font and text the app then checks', () => {
+    const asked = [...page.matchAll(/document\.fonts\.load\('([^']+)', '([^']+)'\)/g)].map((m) => [m[1], m[2]]);
+    expect(asked).toEqual(firstScreenFonts.map(({ family, size, text }) => [`${size}px "${family}"`, text]));
+  });
+
   it('Android embeds one TTF per name, named after it', () => {
     const embedded = [...read('app.config.ts').matchAll(/'\.\/assets\/fonts\/([^']+)\.ttf'/g)].map((m) => m[1]);
     expect(embedded).toEqual(fontFaceNames);
