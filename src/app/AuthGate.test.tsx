@@ -12,6 +12,7 @@ import { ProfileState } from '@/core/state/ProfileState';
 import { BoundedSecureStorage } from '@/core/utils/BoundedSecureStorage';
 
 import { AuthGate } from './AuthGate';
+import { AuthGateState } from './AuthGateState';
 
 // The screens the gate picks have tests of their own; here each is a heading to recognise it by.
 function mockScreen(title: string) {
@@ -69,6 +70,7 @@ type Setup = {
 };
 
 function setup({ stored = {}, onboardingReadDelayMs = 0, getProfiles }: Setup = {}) {
+  const reportNonFatal = jest.fn();
   const storage = memoryStorage(stored);
   const authClient = {
     logout: jest.fn(async () => {}),
@@ -88,13 +90,15 @@ function setup({ stored = {}, onboardingReadDelayMs = 0, getProfiles }: Setup = 
     pushNotificationService,
     noticeApiClient: {},
   } as unknown as AppScope;
+  const gateState = new AuthGateState(scope, reportNonFatal);
+  gateState.start();
   const onboarding = new OnboardingStorage(new BoundedSecureStorage(memoryStorage(stored, onboardingReadDelayMs)));
   const view = render(
     <AppScopeProvider scope={scope}>
-      <AuthGate onboardingStorage={onboarding} />
+      <AuthGate onboardingStorage={onboarding} gateState={gateState} />
     </AppScopeProvider>,
   );
-  return { view, authState, profileState, myApiClient, pushNotificationService };
+  return { view, authState, profileState, myApiClient, pushNotificationService, gateState, reportNonFatal };
 }
 
 const signedIn = { morvane_access_token: 'a', morvane_refresh_token: 'r', morvane_onboarding_seen: 'true' };

@@ -16,6 +16,8 @@ import { type AppServices } from './createAppServices';
 import { GestureRoot } from './GestureRoot';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
+export { preloadShell } from './AuthGate';
+
 export const APP_LOCALE = 'ko-KR';
 
 type Props = {
@@ -49,7 +51,7 @@ export function MorvaneApp({ createServices }: Props) {
               <ScreenErrorBoundary>
                 {/* Inside the scope and the navigator, so what a sheet or dialog draws can reach both. */}
                 <OverlayHost>
-                  <RootNavigator onboardingStorage={services.onboardingStorage} />
+                  <RootNavigator onboardingStorage={services.onboardingStorage} gateState={services.authGateState} />
                 </OverlayHost>
               </ScreenErrorBoundary>
             </NavigationContainer>

@@ -36,16 +36,27 @@ function fakeServices() {
   const services = {
     config: { baseUrl: 'http://127.0.0.1:1' },
     authState: { bootstrap: jest.fn(async () => {}) },
+    authGateState: { start: jest.fn() },
     scope: {},
     onboardingStorage: {},
     dispose: jest.fn(),
   };
-  return services as unknown as AppServices & { dispose: jest.Mock; authState: { bootstrap: jest.Mock } };
+  return services as unknown as AppServices & {
+    dispose: jest.Mock;
+    authState: { bootstrap: jest.Mock };
+    authGateState: { start: jest.Mock };
+  };
+}
+
+const preloadShell = jest.fn();
+
+function loadedApp(createServices: () => AppServices): LoadedApp {
+  const { MorvaneApp } = jest.requireActual('./MorvaneApp');
+  return { MorvaneApp, createServices, preloadShell };
 }
 
 function appOf(createServices: () => AppServices): () => Promise<LoadedApp> {
-  const { MorvaneApp } = jest.requireActual('./MorvaneApp');
-  return jest.fn(async () => ({ MorvaneApp, createServices }));
+  return jest.fn(async () => loadedApp(createServices));
 }
 
 async function finishIntro() {
@@ -64,9 +75,14 @@ describe('StartupRoot', () => {
     render(<StartupRoot startup={Promise.reject(new Error('push down'))} loadApp={appOf(() => services)} />);
     expect(screen.getByText('intro')).toBeTruthy();
     await act(async () => {});
-    // Loaded, but the intro is still playing: the app waits for it; the stored sign-in is read meanwhile.
+    // Loaded, but the intro is still playing: the app waits for it; the stored sign-in is read meanwhile, with the
+    // gate's synchronisation already listening for what it finds.
     expect(screen.queryByText('the screen stack')).toBeNull();
     expect(services.authState.bootstrap).toHaveBeenCalledTimes(1);
+    expect(services.authGateState.start).toHaveBeenCalledWith(preloadShell);
+    expect(services.authGateState.start.mock.invocationCallOrder[0]).toBeLessThan(
+      services.authState.bootstrap.mock.invocationCallOrder[0] ?? 0,
+    );
     await finishIntro();
     expect(await screen.findByText('the screen stack')).toBeTruthy();
     expect(services.authState.bootstrap).toHaveBeenCalledTimes(1);
@@ -89,13 +105,12 @@ describe('StartupRoot', () => {
     let release: () => void = () => {};
     const loaded = new Promise<void>((resolve) => (release = resolve));
     const services = fakeServices();
-    const { MorvaneApp } = jest.requireActual('./MorvaneApp');
     render(
       <StartupRoot
         startup={Promise.resolve()}
         loadApp={async () => {
           await loaded;
-          return { MorvaneApp, createServices: () => services };
+          return loadedApp(() => services);
         }}
       />,
     );
@@ -128,11 +143,10 @@ describe('StartupRoot', () => {
 
   it('offers a retry when the app’s code could not be fetched, and the retry loads it again', async () => {
     const services = fakeServices();
-    const { MorvaneApp } = jest.requireActual('./MorvaneApp');
     const loadApp = jest
       .fn<Promise<LoadedApp>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValueOnce({ MorvaneApp, createServices: () => services });
+      .mockResolvedValueOnce(loadedApp(() => services));
     render(<StartupRoot startup={Promise.resolve()} loadApp={loadApp} />);
     await finishIntro();
     expect(screen.getByText('앱을 불러오지 못했어요')).toBeTruthy();

@@ -17,6 +17,8 @@ export type LoadedApp = {
   MorvaneApp: ComponentType<{ createServices: () => AppServices }>;
   /** Throws when a build setting is wrong. */
   createServices: () => AppServices;
+  /** Fetches the signed-in user's first screen's code ahead of the gate. */
+  preloadShell: () => void;
 };
 
 type Props = {
@@ -52,8 +54,9 @@ export function StartupRoot({ startup, loadApp }: Props) {
         if (!live) return;
         try {
           const services = loaded.createServices();
-          // The stored sign-in is read while the intro plays, so the gate knows where to go when it mounts. Not
-          // awaited; its end notifies the gate.
+          // The stored sign-in is read while the intro plays, and a signed-in user's profiles are fetched then
+          // too, so the gate knows where to go when it mounts. Not awaited; their ends notify the gate.
+          services.authGateState.start(loaded.preloadShell);
           void services.authState.bootstrap();
           startTransition(() => setPhase({ kind: 'ready', MorvaneApp: loaded.MorvaneApp, services }));
         } catch (error) {

@@ -25,6 +25,8 @@ import { ProfileState } from '@/core/state/ProfileState';
 import { BoundedSecureStorage } from '@/core/utils/BoundedSecureStorage';
 import { HomeWidgetService } from '@/shared/services/HomeWidgetService';
 
+import { AuthGateState } from './AuthGateState';
+
 export type AppServiceDeps = {
   config: ApiConfig;
   fetch: typeof fetch;
@@ -55,6 +57,8 @@ export type AppServices = {
   readonly tarotApiClient: HttpTarotApiClient;
   readonly dreamApiClient: HttpDreamApiClient;
   readonly onboardingStorage: OnboardingStorage;
+  /** The gate's synchronisation of the profile list with the sign-in status; started before the stored sign-in is read. */
+  readonly authGateState: AuthGateState;
   /** Records a failure the app survived; the crash service may be missing. */
   readonly reportNonFatal: (error: unknown) => void;
   /** What screens reach through the app scope; the same objects every time. */
@@ -149,6 +153,8 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
     profileState,
   };
   const scope: AppScope = readOnFirstUse(scopeMembers);
+  // Reads its members through the scope, each when first needed.
+  const authGateState = lazy(() => new AuthGateState(scope, reportNonFatal));
 
   const members = readOnFirstUse({
     ...scopeMembers,
@@ -158,12 +164,14 @@ export function createAppServices(deps: AppServiceDeps): AppServices {
     authorizedHttp,
     pushTokenApiClient,
     onboardingStorage,
+    authGateState,
   });
   return Object.assign(members, {
     config: deps.config,
     reportNonFatal,
     scope,
     dispose() {
+      authGateState.peek()?.dispose();
       profileState.peek()?.dispose();
       authState.peek()?.dispose();
       pushNotificationService.peek()?.dispose();

@@ -25,12 +25,13 @@ export function main(): void {
   });
   // Everything past the intro is its own chunk on the web, asked for at once so it downloads beside the intro.
   const loadApp = async (): Promise<LoadedApp> => {
-    const [{ MorvaneApp }, { createAppServices }] = await Promise.all([
+    const [{ MorvaneApp, preloadShell }, { createAppServices }] = await Promise.all([
       import('./MorvaneApp'),
       import('./createAppServices'),
     ]);
     return {
       MorvaneApp,
+      preloadShell,
       // The service address is checked here, before any request: https, or loopback for development.
       createServices: () =>
         createAppServices({

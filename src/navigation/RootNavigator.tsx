@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { AuthGate } from '@/app/AuthGate';
+import type { AuthGateState } from '@/app/AuthGateState';
 import type { OnboardingStorage } from '@/core/state/OnboardingStorage';
 import { lazyScreen } from '@/shared/utils/lazyScreen';
 import { AppColors } from '@/theme/colors';
@@ -24,8 +25,13 @@ const ProfileManagementScreen = lazyScreen(() =>
 );
 
 /** The screen stack: the gate at its home, pages pushed above it. */
-export function RootNavigator({ onboardingStorage }: { onboardingStorage: OnboardingStorage }) {
-  const Gate = useCallback(() => <AuthGate onboardingStorage={onboardingStorage} />, [onboardingStorage]);
+type Props = { onboardingStorage: OnboardingStorage; gateState: AuthGateState };
+
+export function RootNavigator({ onboardingStorage, gateState }: Props) {
+  const Gate = useCallback(
+    () => <AuthGate onboardingStorage={onboardingStorage} gateState={gateState} />,
+    [onboardingStorage, gateState],
+  );
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.background } }}
