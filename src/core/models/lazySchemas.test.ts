@@ -24,8 +24,9 @@ function loadRecording(): { calls: string[]; models: Loaded } {
     jest.doMock('zod', () => {
       const actual = jest.requireActual<typeof Zod>('zod');
       const recording = Object.entries(actual.z).map(([name, value]: [string, unknown]) =>
-        // Lower-case members are the factories; the classes are left alone so that `instanceof` still holds.
-        typeof value === 'function' && /^[a-z]/.test(name)
+        // Lower-case members are the factories; the classes are left alone so that `instanceof` still holds, and so
+        // is `config`, the parser setting the models make once, which builds nothing.
+        typeof value === 'function' && /^[a-z]/.test(name) && name !== 'config'
           ? [
               name,
               (...args: unknown[]) => {

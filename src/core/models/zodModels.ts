@@ -1,10 +1,14 @@
 import { z } from 'zod';
 
+// Each reply is parsed a few times at most: a parser compiled per object schema (zod's default) costs far more to
+// build than it saves, and the compiling stalls the frame that reads the reply.
+z.config({ jitless: true });
+
 /**
  * A schema made by `build` the first time it is asked for, then kept. Start-up imports every model module, and
  * building all their schemas at import cost the first screen a noticeable pause on a slow phone; this way only the
- * replies actually read pay, once. Nothing that calls into zod may run at a model module's top level: a schema
- * another schema nests is reached through its getter, inside the factory.
+ * replies actually read pay, once. No schema may be made at a model module's top level: a schema another schema
+ * nests is reached through its getter, inside the factory.
  */
 export function lazySchema<T extends z.ZodType>(build: () => T): () => T {
   let schema: T | undefined;

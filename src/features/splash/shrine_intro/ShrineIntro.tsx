@@ -29,6 +29,7 @@ import {
   INK_TOP,
   INTRO_DURATION_MS,
   type IntroFrame,
+  introFrame,
   introLayout,
   introSamples,
   ROD_HEIGHT,
@@ -165,7 +166,7 @@ function IntroScene({ initialMode, screenHeight, showSpinner, onDone }: ScenePro
     };
   }, [mode, clock, finish]);
 
-  const motion = useIntroMotion(clock);
+  const motion = useIntroMotion(clock, mode);
   const layout = introLayout(screenHeight);
 
   return (
@@ -210,10 +211,15 @@ function IntroScene({ initialMode, screenHeight, showSpinner, onDone }: ScenePro
   );
 }
 
-/** Each layer's moving style, read off the clock: the frames sampled every few milliseconds, linear in between. */
-function useIntroMotion(clock: Animated.Value) {
+/**
+ * Each layer's moving style, read off the clock: the frames sampled every few milliseconds, linear in between.
+ * A still intro draws its last frame's plain values: nothing to sample or follow.
+ */
+function useIntroMotion(clock: Animated.Value, mode: Mode) {
   return useMemo(() => {
+    const last = mode === 'still' ? introFrame(INTRO_DURATION_MS) : null;
     const track = (value: (frame: IntroFrame) => number) => {
+      if (last) return value(last);
       const { times, frames } = introSamples();
       return clock.interpolate({ inputRange: times, outputRange: frames.map(value), extrapolate: 'clamp' });
     };
@@ -236,7 +242,7 @@ function useIntroMotion(clock: Animated.Value) {
       },
       caption: { opacity: track((f) => f.captionOpacity) },
     };
-  }, [clock]);
+  }, [clock, mode]);
 }
 
 function playHaptic() {
