@@ -107,6 +107,12 @@ function installProbes(markers) {
     probe.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration }),
   );
   addEventListener('pointerdown', (event) => probe.pointerDowns.push(event.timeStamp), { capture: true });
+  // A tab by its label (its last child; the glyph before it is hidden), optionally only when selected.
+  probe.tab = (name, selected) =>
+    [...document.querySelectorAll('[role="tab"]')].find(
+      (tab) =>
+        tab.lastElementChild?.textContent === name && (!selected || tab.getAttribute('aria-selected') === 'true'),
+    );
 
   // Drawn means laid out with a size inside the viewport, with nothing hidden or at opacity 0 around it: a text
   // faded in from 0 counts from its first visible frame, and an empty dark view first is no marker at all.
@@ -410,6 +416,8 @@ async function returningStart(context, network) {
     await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
     const frame = await waitForMark(page, 'home');
     if (frame === null) return {};
+    // A user's first tap comes after the shell has settled (the other tabs are made just after the first one).
+    await waitUntilPageTime(page, frame + 1500);
     const tour = missing.has('tour') ? null : await tabTour(page);
     return { frame, clicks: tour };
   } finally {
@@ -419,9 +427,22 @@ async function returningStart(context, network) {
 
 async function tabTour(page) {
   try {
-    for (const name of TAB_TOUR) {
-      await page.getByRole('tab', { name, exact: true }).click({ timeout: WAIT_MS });
-      await page.getByRole('tab', { name, exact: true, selected: true }).waitFor({ timeout: WAIT_MS });
+    // Raw clicks at the tabs' centres, found once, and a cheap poll for the selection: a locator's actionability
+    // checks and accessible-name queries run on the page's main thread and would count as the app's long tasks.
+    const centres = await page.evaluate(
+      (names) =>
+        names.map((name) => {
+          const box = window.__bench.tab(name, false).getBoundingClientRect();
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        }),
+      TAB_TOUR,
+    );
+    for (const [index, name] of TAB_TOUR.entries()) {
+      await page.mouse.click(centres[index].x, centres[index].y);
+      await page.waitForFunction((label) => window.__bench.tab(label, true) !== undefined, name, {
+        timeout: WAIT_MS,
+        polling: 100,
+      });
       // Room for the long tasks of the 500 ms after the click and for the event entries to arrive.
       await page.waitForTimeout(600);
     }
