@@ -8,6 +8,7 @@ import { lazyScreen } from '@/shared/utils/lazyScreen';
 import { AppColors } from '@/theme/colors';
 
 import { PageFrame } from './PageFrame';
+import type { TemporaryRouteName } from './temporaryPages/TemporaryRoutePage';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,9 +25,35 @@ const ProfileManagementScreen = lazyScreen(() =>
   import('@/features/my/presentation/ProfileManagementScreen').then((module) => module.ProfileManagementScreen),
 );
 
-/** The screen stack: the gate at its home, pages pushed above it. */
 type Props = { onboardingStorage: OnboardingStorage; gateState: AuthGateState };
 
+const DailyFortuneDetailScreen = lazyScreen(() =>
+  import('@/features/today/presentation/DailyFortuneDetailScreen').then((module) => module.DailyFortuneDetailScreen),
+);
+const FortuneWebtoonScreen = lazyScreen(() =>
+  import('@/features/today/presentation/FortuneWebtoonScreen').then((module) => module.FortuneWebtoonScreen),
+);
+const NotificationOptInScreen = lazyScreen(() =>
+  import('@/features/today/presentation/NotificationOptInScreen').then((module) => module.NotificationOptInScreen),
+);
+// The pages of later issues, one temporary page under each final route name until they land.
+const TemporaryRoutePage = lazyScreen(() =>
+  import('./temporaryPages/TemporaryRoutePage').then((module) => module.TemporaryRoutePage),
+);
+const temporaryRoutes = [
+  'NewYear',
+  'Calendar',
+  'BenefactorMap',
+  'Compat',
+  'Tarot',
+  'Dream',
+  'Ai',
+  'AiChat',
+  'Badges',
+  'EngineNews',
+] as const satisfies readonly TemporaryRouteName[];
+
+/** The screen stack: the gate at its home, pages pushed above it. */
 export function RootNavigator({ onboardingStorage, gateState }: Props) {
   const Gate = useCallback(
     () => <AuthGate onboardingStorage={onboardingStorage} gateState={gateState} />,
@@ -42,6 +69,12 @@ export function RootNavigator({ onboardingStorage, gateState }: Props) {
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="ProfileEdit" component={ProfileEditRoute} />
       <Stack.Screen name="ProfileManagement" component={ProfileManagementScreen} />
+      <Stack.Screen name="DailyFortuneDetail" component={DailyFortuneDetailScreen} />
+      <Stack.Screen name="FortuneWebtoon" component={FortuneWebtoonScreen} />
+      <Stack.Screen name="NotificationOptIn" component={NotificationOptInScreen} />
+      {temporaryRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={TemporaryRoutePage} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,7 @@
+import type { DailyFortune } from '@/core/models/DailyFortune';
 import type { ManagedProfile } from '@/core/models/ManagedProfile';
+import type { StreakStatus } from '@/core/models/StreakStatus';
+import type { AiQuickAction } from '@/features/ai/model/AiQuickAction';
 
 // Route params are plain data only; a page that returns a value gets a `resultKey` (see pushForResult).
 export type RootStackParamList = {
@@ -7,4 +10,23 @@ export type RootStackParamList = {
   /** The profile editor as a pushed page: a new profile, or the given one; returns true after a save. */
   ProfileEdit: { profile?: ManagedProfile; resultKey?: string };
   ProfileManagement: undefined;
+  /** The full reading of the day the Today tab shows. */
+  DailyFortuneDetail: { fortune: DailyFortune };
+  /** The day's webtoon of one profile. */
+  FortuneWebtoon: { profileId: string };
+  /** Returns true for "알림 받기", false for "다음에". */
+  NotificationOptIn: { resultKey?: string };
+  /** The new-year report; without a year, the year the report is about at the moment the page opens. */
+  NewYear: { year?: number } | undefined;
+  Calendar: undefined;
+  /** The benefactor map as a page of its own, where no shell holds its tab. */
+  BenefactorMap: undefined;
+  Compat: undefined;
+  Tarot: undefined;
+  Dream: undefined;
+  Ai: undefined;
+  AiChat: { quickAction?: AiQuickAction; initialPrompt?: string } | undefined;
+  /** The visit-streak badges, showing the given status at once. */
+  Badges: { status?: StreakStatus } | undefined;
+  EngineNews: undefined;
 };

@@ -26,6 +26,25 @@ export const appIconNames = [
   'sparkles',
   'heart',
   'calendarDays',
+  'payments',
+  'work',
+  'group',
+  'selfImprovement',
+  'palette',
+  'numberSign',
+  'compass',
+  'restaurant',
+  'hanger',
+  'bell',
+  'bellActive',
+  'share',
+  'link',
+  'warning',
+  'checkCircle',
+  'checkCircleFilled',
+  'exclamation',
+  'brokenImage',
+  'arrowRight',
 ] as const;
 
 export type AppIconName = (typeof appIconNames)[number];
@@ -219,6 +238,163 @@ function glyph(name: AppIconName, color: string, stroke: Stroke) {
           <Path d="M8 13.5h.01M12 13.5h.01M16 13.5h.01M8 17h.01M12 17h.01" {...stroke} strokeWidth={2.4} />
         </>
       );
+    case 'payments':
+      // A banknote with its central coin.
+      return (
+        <>
+          <Rect x={2.5} y={6.5} width={19} height={11} rx={1.8} {...stroke} />
+          <Circle cx={12} cy={12} r={2.6} {...stroke} />
+          <Path d="M6 9.5v5M18 9.5v5" {...stroke} />
+        </>
+      );
+    case 'work':
+      return (
+        <>
+          <Rect x={3} y={7.5} width={18} height={12.5} rx={2} {...stroke} />
+          <Path d="M9 7.5V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5v2M3 12.5h18" {...stroke} />
+        </>
+      );
+    case 'group':
+      return (
+        <>
+          <Circle cx={9} cy={8.5} r={3.2} {...stroke} />
+          <Path d="M2.8 19.5c.6-3.3 3-5.2 6.2-5.2s5.6 1.9 6.2 5.2" {...stroke} />
+          <Path d="M15.5 5.6a3.2 3.2 0 0 1 0 6.1M17.5 14.6c2 .6 3.3 2.4 3.7 4.9" {...stroke} />
+        </>
+      );
+    case 'selfImprovement':
+      // A figure sitting cross-legged, arms resting.
+      return (
+        <>
+          <Circle cx={12} cy={5} r={2.2} {...stroke} />
+          <Path d="M12 8.5v6M6 11.5l6 1.5 6-1.5" {...stroke} />
+          <Path d="M4 19.5c2.5-2.8 5.2-4 8-4s5.5 1.2 8 4M8.5 19.5h7" {...stroke} />
+        </>
+      );
+    case 'palette':
+      return (
+        <>
+          <Path
+            d="M12 3.5a8.5 8.5 0 1 0 0 17c1.2 0 1.8-.8 1.8-1.7 0-1.2-1-1.6-1-2.7 0-1 .8-1.6 1.8-1.6h2.2a3.7 3.7 0 0 0 3.7-3.7c0-4.1-3.8-7.3-8.5-7.3z"
+            {...stroke}
+          />
+          <Circle cx={7.8} cy={11} r={1.1} fill={color} />
+          <Circle cx={10} cy={7.3} r={1.1} fill={color} />
+          <Circle cx={14.6} cy={7.5} r={1.1} fill={color} />
+        </>
+      );
+    case 'numberSign':
+      return <Path d="M10 3.5l-2 17M16 3.5l-2 17M4.5 9h16M3.5 15h16" {...stroke} />;
+    case 'compass':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={8.5} {...stroke} />
+          <Path d="M15.5 8.5l-2 5-5 2 2-5z" {...stroke} />
+        </>
+      );
+    case 'restaurant':
+      // A fork on the left, a knife on the right.
+      return (
+        <>
+          <Path d="M6 3.5v5a2.5 2.5 0 0 0 5 0v-5M8.5 3.5v17" {...stroke} />
+          <Path d="M17.5 20.5v-17c-2 1.2-3 3.6-3 6.5v3.5h3" {...stroke} />
+        </>
+      );
+    case 'hanger':
+      return (
+        <>
+          <Path d="M10 6.5a2 2 0 1 1 2.8 1.8c-.5.3-.8.7-.8 1.3v1.2" {...stroke} />
+          <Path d="M12 10.8l-8.6 5.9c-.8.6-.4 1.8.6 1.8h16c1 0 1.4-1.2.6-1.8z" {...stroke} />
+        </>
+      );
+    case 'bell':
+      return (
+        <>
+          <Path d="M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 2h-14z" {...stroke} />
+          <Path d="M10 20.5a2 2 0 0 0 4 0" {...stroke} />
+        </>
+      );
+    case 'bellActive':
+      // The bell with the two motion marks of a ringing one.
+      return (
+        <>
+          <Path d="M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 2h-14z" {...stroke} />
+          <Path d="M10 20.5a2 2 0 0 0 4 0" {...stroke} />
+          <Path d="M3.5 8.5a8.5 8.5 0 0 1 3-4.5M20.5 8.5a8.5 8.5 0 0 0-3-4.5" {...stroke} />
+        </>
+      );
+    case 'share':
+      // A box with an arrow leaving it upwards.
+      return (
+        <>
+          <Path
+            d="M8 9.5H6.5A1.5 1.5 0 0 0 5 11v8a1.5 1.5 0 0 0 1.5 1.5h11A1.5 1.5 0 0 0 19 19v-8a1.5 1.5 0 0 0-1.5-1.5H16"
+            {...stroke}
+          />
+          <Path d="M12 14.5v-11M8.5 7L12 3.5 15.5 7" {...stroke} />
+        </>
+      );
+    case 'link':
+      return (
+        <>
+          <Path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1.2 1.2" {...stroke} />
+          <Path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1.2-1.2" {...stroke} />
+        </>
+      );
+    case 'warning':
+      // A triangle with rounded corners and an exclamation mark, filled.
+      return (
+        <>
+          <Path
+            d="M10.3 4.5c.8-1.4 2.6-1.4 3.4 0l7 12.3c.8 1.4-.2 3.2-1.7 3.2H5c-1.5 0-2.5-1.8-1.7-3.2z"
+            fill={color}
+            stroke={color}
+            strokeWidth={STROKE}
+            strokeLinejoin="round"
+          />
+          <Path d="M12 9v4.5" stroke="#130A0C" strokeWidth={2} strokeLinecap="round" />
+          <Circle cx={12} cy={16.6} r={1.15} fill="#130A0C" />
+        </>
+      );
+    case 'checkCircle':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9} {...stroke} />
+          <Path d="M7.8 12.3l2.8 2.8 5.6-5.6" {...stroke} />
+        </>
+      );
+    case 'checkCircleFilled':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9.5} fill={color} />
+          <Path
+            d="M7.8 12.3l2.8 2.8 5.6-5.6"
+            stroke="#130A0C"
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </>
+      );
+    case 'exclamation':
+      return (
+        <>
+          <Path d="M12 4v10.5" {...stroke} strokeWidth={2.6} />
+          <Circle cx={12} cy={19.5} r={1.6} fill={color} />
+        </>
+      );
+    case 'brokenImage':
+      // A picture frame with its mountain, struck through.
+      return (
+        <>
+          <Rect x={3.5} y={4.5} width={17} height={15} rx={2} {...stroke} />
+          <Path d="M3.5 16l5-5 4 4 2.5-2.5 5.5 5.5" {...stroke} />
+          <Path d="M3 3l18 18" {...stroke} />
+        </>
+      );
+    case 'arrowRight':
+      return <Path d="M4 12h15.5M13.5 6l6 6-6 6" {...stroke} />;
   }
 }
 

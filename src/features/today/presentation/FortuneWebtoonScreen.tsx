@@ -1,0 +1,6 @@
+import { TemporaryPage } from '@/app/temporary/TemporaryPage';
+
+// Being built; the route and its params are final.
+export function FortuneWebtoonScreen() {
+  return <TemporaryPage title="FortuneWebtoonScreen" />;
+}
