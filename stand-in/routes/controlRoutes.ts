@@ -7,6 +7,9 @@ import { readJsonBody } from '../readJsonBody';
 import type { StandInEnv } from '../StandInEnv';
 import { createPasswordAccount } from './authRoutes';
 import { pushTokenSummaries } from './notificationRoutes';
+import { profileStore } from './profileRoutes';
+import { koreanDateOf } from './readings/sajuBasics';
+import { todayDataStore } from './today/TodayDataStore';
 
 const faultSchema = z.object({
   method: z.string().min(1).optional(),
@@ -92,6 +95,22 @@ export function controlRoutes(): Hono<StandInEnv> {
   });
 
   routes.get('/push-tokens', (c) => c.json(pushTokenSummaries(c.var.state), 200));
+
+  // A profile's Today data as a returning user would find it: a run of visit days ending today (so a streak and
+  // its badges), and a webtoon without panels.
+  routes.post('/today/:profileId', async (c) => {
+    const { visitDays, bareWebtoon } = await readJsonBody(
+      c,
+      z.object({ visitDays: z.number().int().min(0).max(400).optional(), bareWebtoon: z.boolean().optional() }),
+    );
+    const state = c.var.state;
+    const profile = profileStore(state).byId(c.req.param('profileId'));
+    if (!profile) throw new ApiError(404, '프로필을 찾을 수 없어요.');
+    const store = todayDataStore(state);
+    if (visitDays !== undefined) store.recordRun(profile.accountId, profile.id, koreanDateOf(state.now()), visitDays);
+    if (bareWebtoon !== undefined) store.setBareWebtoon(profile.id, bareWebtoon);
+    return c.json({ profileId: profile.id }, 200);
+  });
 
   routes.post('/clock', async (c) => {
     const { offsetMs } = await readJsonBody(c, z.object({ offsetMs: z.number() }));

@@ -42,6 +42,11 @@ export class ProfileStore implements ResourceStore {
     return [...this.profiles.values()].filter((profile) => profile.accountId === accountId);
   }
 
+  /** Any account's profile, for the control API. */
+  byId(profileId: string): StoredProfile | undefined {
+    return this.profiles.get(profileId);
+  }
+
   /** Undefined for an unknown id and for another account's profile alike. */
   find(accountId: string, profileId: string): StoredProfile | undefined {
     const profile = this.profiles.get(profileId);

@@ -183,3 +183,42 @@ describe('share and webtoon routes', () => {
     expect((await standIn.app.request('/api/v1/webtoon-art/scene-9-wood.png')).status).toBe(404);
   });
 });
+
+describe('the Today data a test can set up', () => {
+  it('gives every day a best and a worst hour at the ends of the slot scale', async () => {
+    const { signUp } = setUp();
+    const mina = await signUp('mina@example.com');
+    const scores = ((await mina.today()).body as { timeSlots: { score: number }[] }).timeSlots.map((s) => s.score);
+    expect(Math.max(...scores)).toBe(5);
+    expect(Math.min(...scores)).toBe(-5);
+    expect(scores.filter((score) => score === 5 || score === -5).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('seeds a run of visit days ending today, which the streak then counts with its badges', async () => {
+    const { call, signUp } = setUp();
+    const mina = await signUp('mina@example.com');
+    expect((await call('POST', `/__control/today/${mina.profileId}`, { body: { visitDays: 8 } })).status).toBe(200);
+    expect((await mina.streak()).body).toEqual({
+      currentStreak: 8,
+      longestStreak: 8,
+      badges: ['STREAK_3', 'STREAK_7'],
+      nextBadgeAt: 30,
+    });
+  });
+
+  it('serves a profile’s webtoon without panels once asked to, and with them again after', async () => {
+    const { call, signUp } = setUp();
+    const mina = await signUp('mina@example.com');
+    const panels = async () => ((await mina.webtoon()).body as { panels: unknown[] }).panels.length;
+    expect(await panels()).toBe(4);
+    await call('POST', `/__control/today/${mina.profileId}`, { body: { bareWebtoon: true } });
+    expect(await panels()).toBe(0);
+    await call('POST', `/__control/today/${mina.profileId}`, { body: { bareWebtoon: false } });
+    expect(await panels()).toBe(4);
+  });
+
+  it('refuses an unknown profile', async () => {
+    const { call } = setUp();
+    expect((await call('POST', '/__control/today/nope', { body: { visitDays: 3 } })).status).toBe(404);
+  });
+});

@@ -67,7 +67,9 @@ export function todayDataRoutes(): Hono<StandInEnv> {
       profileId: profile.id,
       date: today,
     });
-    return c.json(webtoonReply(dailyFortuneReply(profile, today), shareCode, origin(c)), 200);
+    const webtoon = webtoonReply(dailyFortuneReply(profile, today), shareCode, origin(c));
+    const bare = todayDataStore(state).hasBareWebtoon(profile.id);
+    return c.json(bare ? { ...webtoon, panels: [] } : webtoon, 200);
   });
 
   routes.post('/fortune/share/:profileId', async (c) => {

@@ -22,6 +22,8 @@ export class TodayDataStore implements ResourceStore {
   private readonly visits = new Map<string, Map<string, Set<string>>>();
   /** share code → the fortune it shows. */
   private readonly shares = new Map<string, SharedFortune>();
+  /** Profiles whose webtoon comes back without panels (set through the control API). */
+  private readonly bareWebtoons = new Set<string>();
 
   recordVisit(accountId: string, profileId: string, date: string): void {
     let profiles = this.visits.get(accountId);
@@ -35,6 +37,22 @@ export class TodayDataStore implements ResourceStore {
       profiles.set(profileId, days);
     }
     days.add(date);
+  }
+
+  /** Records a visit on each of the `count` days that end with `lastDay`, as a returning user would have. */
+  recordRun(accountId: string, profileId: string, lastDay: string, count: number): void {
+    for (let day = lastDay, left = count; left > 0; day = dayBefore(day), left -= 1) {
+      this.recordVisit(accountId, profileId, day);
+    }
+  }
+
+  setBareWebtoon(profileId: string, bare: boolean): void {
+    if (bare) this.bareWebtoons.add(profileId);
+    else this.bareWebtoons.delete(profileId);
+  }
+
+  hasBareWebtoon(profileId: string): boolean {
+    return this.bareWebtoons.has(profileId);
   }
 
   visitDays(accountId: string, profileId: string): ReadonlySet<string> {
@@ -59,6 +77,8 @@ export class TodayDataStore implements ResourceStore {
   }
 
   forgetAccount(accountId: string): void {
+    const profiles = this.visits.get(accountId);
+    for (const profileId of profiles?.keys() ?? []) this.bareWebtoons.delete(profileId);
     this.visits.delete(accountId);
     for (const [code, shared] of this.shares) if (shared.accountId === accountId) this.shares.delete(code);
   }

@@ -293,10 +293,18 @@ export function dailyFortuneReply(profile: StoredProfile, date: string) {
   const lucky = luckyByElement[needed];
   const luckyDirections = [lucky.direction, luckyByElement[sourceOf(needed)].direction];
 
-  const timeSlots = slotNames.map((name, branch) => {
+  const slotScores = slotNames.map((_name, branch) => {
     const slotElement = branchElement(branch);
     const lean = slotElement === sourceOf(chart.dayMaster) ? 2 : slotElement === controllerOf(chart.dayMaster) ? -2 : 0;
-    const score = clamp(lean + pick.int(7) - 3, -5, 5);
+    return clamp(lean + pick.int(7) - 3, -5, 5);
+  });
+  // Every day has its best and its worst hours, at the two ends of the scale.
+  const bestSlot = slotScores.indexOf(Math.max(...slotScores));
+  const worstSlot = slotScores.indexOf(Math.min(...slotScores));
+  slotScores[bestSlot] = 5;
+  slotScores[worstSlot === bestSlot ? (bestSlot + 6) % 12 : worstSlot] = -5;
+  const timeSlots = slotNames.map((name, branch) => {
+    const score = slotScores[branch]!;
     const startHour = (branch * 2 + 23) % 24;
     const hours = `${String(startHour).padStart(2, '0')}~${String((startHour + 2) % 24).padStart(2, '0')}시`;
     return {
