@@ -127,7 +127,7 @@ test('a password reset by e-mailed code, then sign-in with the new password', as
   await page.getByLabel('이메일').fill(email);
   await page.getByLabel('비밀번호').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: '로그인' }).click();
-  await expect(page.getByRole('heading', { name: '홈' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '홈', exact: true, selected: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/auth-after-reset-shell.png' });
 
   const log = await requestLog(request);

@@ -62,8 +62,9 @@ test('a start with stored tokens and profiles reaches the root shell; the tokens
   await signIn(page, 'returning@example.com');
   await expect(page.getByTestId('progress-spinner')).toBeVisible();
   await expectAccessible(page, "the intro's last frame");
-  await expect(page.getByRole('heading', { name: '홈' })).toBeVisible();
-  await expect(page.getByText('나 · 1990년생 (선택됨)')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '홈', exact: true, selected: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tessun', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '나', exact: true })).toBeVisible();
 
   const stored = await dumpBrowserStorage(page);
   expect(stored).not.toContain(PASSWORD);
@@ -71,7 +72,7 @@ test('a start with stored tokens and profiles reaches the root shell; the tokens
 
   // A new start with the stored tokens goes straight to the shell: no onboarding, no sign-in.
   await page.reload();
-  await expect(page.getByRole('heading', { name: '홈' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: '홈', exact: true, selected: true })).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/screens/root-shell.png' });
 
   const log = await requestLog(request);
@@ -94,7 +95,7 @@ test('stored tokens that the service refuses end on the sign-in screen after one
   await page.goto('/');
   await passOnboarding(page);
   await signIn(page, 'expired@example.com');
-  await expect(page.getByRole('heading', { name: '홈' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '홈', exact: true, selected: true })).toBeVisible();
 
   await request.post('/__control/expire-tokens', { data: { email: 'expired@example.com' } });
   await request.post('/__control/revoke-refresh-tokens', { data: { email: 'expired@example.com' } });

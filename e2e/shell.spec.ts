@@ -9,6 +9,7 @@ import {
   resetStandIn,
   watchConsole,
 } from './support';
+import { createProfile, reveal, talisman } from './todaySupport';
 
 const tabs = ['홈', '운세', '귀인', '궁합', 'MY'];
 
@@ -18,6 +19,11 @@ test.beforeEach(async ({ request }) => {
 
 function tab(page: Page, label: string): Locator {
   return page.getByTestId('root-tab-bar').getByRole('tab', { name: label, exact: true });
+}
+
+/** The Today tab's own heading, the brand word over the day. */
+function home(page: Page): Locator {
+  return page.getByRole('heading', { name: 'Tessun', exact: true });
 }
 
 async function expectSignIn(page: Page) {
@@ -32,7 +38,7 @@ async function signInOnce(page: Page, email: string) {
   await page.getByLabel('이메일', { exact: true }).fill(email);
   await page.getByLabel('비밀번호', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '홈', exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(home(page)).toBeVisible({ timeout: 10_000 });
 }
 
 /** The inline transforms of every skeleton's moving band in the page, hidden tabs included. */
@@ -54,37 +60,39 @@ test('a returning user lands on the home tab of the shell, and the bar switches 
 }) => {
   const console = watchConsole(page);
   const { accessToken } = await createAccount(request, 'shell@example.com');
-  await addProfile(request, accessToken, '나');
+  await createProfile(request, accessToken);
   await signInOnce(page, 'shell@example.com');
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: '홈', exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(home(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: '건너뛰기' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '로그인', exact: true })).toHaveCount(0);
   for (const label of tabs) await expect(tab(page, label)).toHaveAttribute('aria-selected', String(label === '홈'));
-  await expect(page.getByText('나 · 1990년생 (선택됨)')).toBeVisible();
+  await expect(talisman(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/shell-home.png' });
 
-  // State that lives in the home tab survives a tap on the selected tab and a trip to another tab.
-  const counter = page.getByRole('button', { name: /눌러 본 횟수/ });
-  await counter.click();
-  await counter.click();
-  await expect(counter).toHaveText('눌러 본 횟수 2');
+  // State that lives in the home tab survives a tap on the selected tab and a trip to another tab: here, the
+  // notification prompt closed for as long as the app runs.
+  const prompt = page.getByText('매일 아침 오늘의 운세를 알림으로 받아보세요');
+  await reveal(page, prompt);
+  await page.getByRole('button', { name: '닫기' }).first().click();
+  await expect(prompt).toHaveCount(0);
   await request.delete('/__control/requests');
   await tab(page, '홈').click();
-  await expect(counter).toHaveText('눌러 본 횟수 2');
+  await expect(prompt).toHaveCount(0);
   await expect(tab(page, '홈')).toHaveAttribute('aria-selected', 'true');
   await tab(page, '궁합').click();
   await expect(page.getByRole('heading', { name: '궁합', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '홈', exact: true })).toBeHidden();
+  await expect(home(page)).toBeHidden();
   await tab(page, '홈').click();
-  await expect(counter).toHaveText('눌러 본 횟수 2');
+  await expect(talisman(page)).toBeVisible();
+  await expect(prompt).toHaveCount(0);
   // Nothing was fetched again by the taps and switches.
   expect(await requestLog(request)).toEqual([]);
 
   for (const label of tabs) {
     await tab(page, label).click();
-    await expect(page.getByRole('heading', { name: label, exact: true })).toBeVisible();
+    await expect(label === '홈' ? home(page) : page.getByRole('heading', { name: label, exact: true })).toBeVisible();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     await expectAccessible(page, `the ${label} tab`);
   }
@@ -144,7 +152,7 @@ test('signing out from the MY tab returns to the sign-in screen, also after a re
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await page.reload();
   await expectSignIn(page);
-  await expect(page.getByRole('heading', { name: '홈', exact: true })).toHaveCount(0);
+  await expect(home(page)).toHaveCount(0);
   const log = await requestLog(request);
   expect(log.filter((r) => r.path === '/api/v1/auth/logout')).toHaveLength(1);
   expect(console.errors()).toEqual([]);

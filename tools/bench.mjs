@@ -42,6 +42,8 @@ const MARKERS = {
   caption: { text: CAPTION },
   skip: { role: 'button', text: '건너뛰기' },
   home: { role: 'tab', text: '홈' },
+  // The Today tab's talisman: one button whose text begins with its caption and holds the day's score.
+  talisman: { role: 'button', text: '오늘의 점괘' },
 };
 const describe = (key) => {
   const { role, text, anyOpacity } = MARKERS[key];
@@ -410,16 +412,21 @@ function tabClicks({ events, longTasks, pointerDowns }) {
 }
 
 async function returningStart(context, network) {
-  const { page, cdp } = await openPage(context, network, ['home']);
+  const { page, cdp } = await openPage(context, network, ['home', 'talisman']);
   try {
     await cdp.send('Network.clearBrowserCache');
     await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
     const frame = await waitForMark(page, 'home');
     if (frame === null) return {};
+    const drawn = await waitForMark(page, 'talisman');
+    const reply = (await pageTimings(page)).resources.find((entry) =>
+      pathnameOf(entry.name).startsWith('/api/v1/fortune/today/'),
+    );
+    const todayDraw = drawn !== null && reply ? drawn - reply.responseEnd : null;
     // A user's first tap comes after the shell has settled (the other tabs are made just after the first one).
     await waitUntilPageTime(page, frame + 1500);
     const tour = missing.has('tour') ? null : await tabTour(page);
-    return { frame, clicks: tour };
+    return { frame, todayDraw, clicks: tour };
   } finally {
     await page.close();
   }
@@ -497,6 +504,7 @@ async function measure(browser, network) {
     ['first frame, cold: text / intro caption laid out', ms, of(blank, 'frame'), of(app, 'frame')],
     ['text / intro caption visible (opacity > 0)', ms, of(blank, 'visible'), of(app, 'visible')],
     ['returning user: first frame / "홈" tab on screen', ms, of(blank, 'frame'), median(returning.map((r) => r.frame))],
+    ['Today: from its reply to the talisman on screen', ms, null, median(returning.map((r) => r.todayDraw))],
     ['font bytes before the first frame', kb, of(blank, 'fontsBefore'), of(app, 'fontsBefore')],
     ['font bytes by 3 s after the first frame', kb, of(blank, 'fonts3s'), of(app, 'fonts3s')],
     ['JS gzipped before the first frame', kb, of(blank, 'jsBefore'), of(app, 'jsBefore')],

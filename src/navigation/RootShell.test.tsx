@@ -34,7 +34,7 @@ function mockProbe(name: string) {
   };
 }
 
-jest.mock('./temporaryTabs/TemporaryTodayTab', () => ({ TemporaryTodayTab: mockProbe('today') }));
+jest.mock('@/features/today/presentation/TodayScreen', () => ({ TodayScreen: mockProbe('today') }));
 jest.mock('./temporaryTabs/TemporaryFortuneHubTab', () => ({ TemporaryFortuneHubTab: mockProbe('fortune') }));
 jest.mock('./temporaryTabs/TemporaryBenefactorMapTab', () => ({ TemporaryBenefactorMapTab: mockProbe('benefactor') }));
 jest.mock('./temporaryTabs/TemporaryCompatTab', () => ({ TemporaryCompatTab: mockProbe('compat') }));

@@ -18,7 +18,7 @@ type RootTab = { screen: LazyScreen<object>; glyph: string; label: string };
 // is its tab index.
 const rootTabs: readonly RootTab[] = [
   {
-    screen: lazyScreen(() => import('./temporaryTabs/TemporaryTodayTab').then((module) => module.TemporaryTodayTab)),
+    screen: lazyScreen(() => import('@/features/today/presentation/TodayScreen').then((module) => module.TodayScreen)),
     glyph: '家',
     label: '홈',
   },

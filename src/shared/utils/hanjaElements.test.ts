@@ -1,6 +1,11 @@
 import { fiveElementPalettes } from '@/theme/tokens/elementTokens';
 
-import { fiveElementOfHanja, fiveElementPaletteOf, fiveElementPaletteOfHanja } from './hanjaElements';
+import {
+  fiveElementOfGanZhi,
+  fiveElementOfHanja,
+  fiveElementPaletteOf,
+  fiveElementPaletteOfHanja,
+} from './hanjaElements';
 
 describe('the element of a stem or branch', () => {
   it.each([
@@ -33,4 +38,29 @@ describe('fiveElementPaletteOf', () => {
       expect(fiveElementPaletteOf(element)).toBe(palette);
     },
   );
+});
+
+describe('fiveElementOfGanZhi', () => {
+  it.each([
+    ['甲', 'wood'],
+    ['卯', 'wood'],
+    ['午', 'fire'],
+    ['丑', 'earth'],
+    ['未', 'earth'],
+    ['酉', 'metal'],
+    ['子', 'water'],
+    ['癸', 'water'],
+    ['甲子', undefined],
+    ['', undefined],
+    ['木', undefined],
+    ['toString', undefined],
+  ])('gives %p the element %p', (text, element) => {
+    expect(fiveElementOfGanZhi(text)).toBe(element);
+  });
+
+  it('answers as fiveElementOfHanja for every stem and branch and for texts that are neither', () => {
+    for (const text of [...'甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥', '甲子', '', '갑', ' ']) {
+      expect(fiveElementOfGanZhi(text)).toBe(fiveElementOfHanja(text));
+    }
+  });
 });

@@ -21,6 +21,14 @@ export function fiveElementOfHanja(hanja: string): FiveElement | undefined {
   return ELEMENT_OF_HANJA.get(hanja);
 }
 
+/**
+ * The element of a pillar's stem or branch, as the pillar strips colour it. The whole text is looked up, so it
+ * answers exactly as `fiveElementOfHanja`: "子" is water, "甲子" and "" are none.
+ */
+export function fiveElementOfGanZhi(ganZhi: string): FiveElement | undefined {
+  return ELEMENT_OF_HANJA.get(ganZhi);
+}
+
 /** The design token of a stem or branch character's element, or undefined when it has none. */
 export function fiveElementPaletteOfHanja(hanja: string): FiveElementPalette | undefined {
   const element = fiveElementOfHanja(hanja);

@@ -1,7 +1,8 @@
 import { Easing } from 'react-native-reanimated';
 
+import { cubicBezier } from '@/shared/utils/cubicBezier';
+
 import {
-  cubicBezier,
   easeInCubic,
   easeOut,
   easeOutCubic,

@@ -1,0 +1,230 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import {
+  Animated,
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { type DailyFortune, LunarDate } from '@/core/models/DailyFortune';
+import type { StreakStatus } from '@/core/models/StreakStatus';
+import { pushForResult } from '@/navigation/pushForResult';
+import type { RootStackParamList } from '@/navigation/types';
+import { isNewYearSeason, newYearTargetYear } from '@/shared/utils/newYearSeason';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { GoodCautionSection } from '@/shared/widgets/fortune/GoodCautionSection';
+import { LuckySection } from '@/shared/widgets/fortune/LuckySection';
+import { SectionTitle } from '@/shared/widgets/SectionTitle';
+import { CharacterSlip } from '@/shared/widgets/shrine/CharacterSlip';
+import { NewYearBanner } from '@/shared/widgets/shrine/NewYearBanner';
+import { StatStrip } from '@/shared/widgets/shrine/StatStrip';
+import { TalismanCard } from '@/shared/widgets/shrine/TalismanCard';
+import { AppColors } from '@/theme/colors';
+import { categoryPaletteOf, dailyFortuneCategories } from '@/theme/tokens/categoryTokens';
+import { AppTextStyles } from '@/theme/typography';
+
+import { dateHeaderText, moodOfScore } from './todayDayText';
+import { AiSummaryBanner } from './widgets/AiSummaryBanner';
+import { BenefactorMapBanner } from './widgets/BenefactorMapBanner';
+import { BirthTimeUnknownBanner } from './widgets/BirthTimeUnknownBanner';
+import { DateHeader } from './widgets/DateHeader';
+import { LifeCoordiCard } from './widgets/LifeCoordiCard';
+import { LifeSignalStripCard } from './widgets/LifeSignalStripCard';
+import { LuckyNumbersCard } from './widgets/LuckyNumbersCard';
+import { MySajuSummaryCard } from './widgets/MySajuSummaryCard';
+import { NotificationPromptBanner } from './widgets/NotificationPromptBanner';
+import { ServiceGrid } from './widgets/ServiceGrid';
+import { showTimeSlotBottomSheet } from './widgets/showTimeSlotBottomSheet';
+import { StreakBanner } from './widgets/StreakBanner';
+import { TimeSlotCard } from './widgets/TimeSlotCard';
+import { TodayShareSection } from './widgets/TodayShareSection';
+import { TodayWebtoonSection } from './widgets/TodayWebtoonSection';
+
+type Props = {
+  fortune: DailyFortune;
+  streak: StreakStatus | undefined;
+  promptDismissed: boolean;
+  onDismissPrompt: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshControl: ReactElement<RefreshControlProps>;
+};
+
+/** One section of the day's list, with the space above it. */
+type Item = { key: string; space: number; node: ReactNode };
+
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<Item>);
+
+/**
+ * The day laid out as one list in its fixed order, from the date and the talisman down to a second way into the
+ * full reading. A list that draws its first sections first: the rest follow as the user scrolls, so the talisman
+ * shows as soon as the reply is in.
+ */
+export function TodayContent({ fortune, streak, promptDismissed, onDismissPrompt, onScroll, refreshControl }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const openDetail = useCallback(() => navigation.navigate('DailyFortuneDetail', { fortune }), [navigation, fortune]);
+  const openOptIn = useCallback(() => {
+    // The answer is not read here: the prompt stays until it is closed.
+    void pushForResult<boolean>(navigation, (resultKey) => navigation.navigate('NotificationOptIn', { resultKey }));
+  }, [navigation]);
+
+  const items = useMemo<Item[]>(() => {
+    const now = new Date();
+    const season = isNewYearSeason(now);
+    const year = newYearTargetYear(now);
+    const list: Item[] = [
+      {
+        key: 'date',
+        space: 0,
+        node: <DateHeader dateText={dateHeaderText(now)} lunarLabel={LunarDate.label(fortune.lunarDate)} />,
+      },
+    ];
+    if (season) {
+      list.push({
+        key: 'new-year',
+        space: 16,
+        node: <NewYearBanner year={year} onPress={() => navigation.navigate('NewYear', { year })} />,
+      });
+    }
+    list.push({
+      key: 'talisman',
+      space: season ? 32 : 48,
+      node: (
+        <View style={styles.centred}>
+          <TalismanCard score={fortune.totalScore} label="오늘의 점괘" width={176} onPress={openDetail} />
+        </View>
+      ),
+    });
+    if (fortune.birthTimeUnknown) {
+      list.push({
+        key: 'time-unknown',
+        space: 8,
+        node: <Text style={styles.timeUnknown}>출생시간 미상 · 시주는 반영하지 않았어요</Text>,
+      });
+    }
+    list.push({
+      key: 'stats',
+      space: 24,
+      node: (
+        <StatStrip
+          items={dailyFortuneCategories.map((category) => {
+            const palette = categoryPaletteOf(category);
+            return { color: palette.darkColor, label: palette.label, score: fortune.scores[category] };
+          })}
+        />
+      ),
+    });
+    if (fortune.coreSummary !== '') {
+      list.push({
+        key: 'slip',
+        space: 16,
+        node: <CharacterSlip mood={moodOfScore(fortune.totalScore)} text={fortune.coreSummary} speaker="사주도령" />,
+      });
+    }
+    if (fortune.aiSummary !== undefined) {
+      list.push({ key: 'ai-summary', space: 16, node: <AiSummaryBanner summary={fortune.aiSummary} /> });
+    }
+    list.push(
+      {
+        key: 'detail',
+        space: 16,
+        node: <AppButton label="점괘 자세히 보기" variant="primary" size="lg" fullWidth action={openDetail} />,
+      },
+      { key: 'benefactor', space: 16, node: <BenefactorMapBanner /> },
+    );
+    if (!promptDismissed) {
+      list.push({
+        key: 'prompt',
+        space: 24,
+        node: <NotificationPromptBanner onPress={openOptIn} onClose={onDismissPrompt} />,
+      });
+    }
+    list.push(
+      { key: 'webtoon', space: 32, node: <TodayWebtoonSection fortune={fortune} /> },
+      { key: 'share', space: 32, node: <TodayShareSection fortune={fortune} /> },
+    );
+    // From here each section brings the space below it, so that a missing one leaves no gap.
+    if (streak) list.push({ key: 'streak', space: 32, node: <StreakBanner streak={streak} /> });
+    list.push(
+      { key: 'services', space: 32, node: <ServiceGrid /> },
+      { key: 'saju', space: 32, node: <MySajuSummaryCard /> },
+      { key: 'slots-title', space: 32, node: <SectionTitle title="시간대별 운세" /> },
+      {
+        key: 'slots',
+        space: 12,
+        node:
+          fortune.timeSlots.length === 0 ? (
+            <BirthTimeUnknownBanner onPress={() => navigation.navigate('ProfileManagement')} />
+          ) : (
+            <FlatList
+              horizontal
+              data={fortune.timeSlots}
+              keyExtractor={(_slot, index) => String(index)}
+              renderItem={({ item }) => <TimeSlotCard slot={item} onPress={() => void showTimeSlotBottomSheet(item)} />}
+              ItemSeparatorComponent={SlotGap}
+              showsHorizontalScrollIndicator={false}
+              style={styles.slots}
+            />
+          ),
+      },
+      {
+        key: 'good-caution',
+        space: 32,
+        node: (
+          <GoodCautionSection
+            goodActions={fortune.goodActions}
+            cautionActions={fortune.cautionActions}
+            title="오늘 하면 좋은 것"
+          />
+        ),
+      },
+      { key: 'lucky', space: 32, node: <LuckySection lucky={fortune.lucky} /> },
+      { key: 'numbers', space: 32, node: <LuckyNumbersCard profileId={fortune.profileId} date={fortune.date} /> },
+      { key: 'coordi', space: 32, node: <LifeCoordiCard lucky={fortune.lucky} /> },
+      { key: 'signals', space: 32, node: <LifeSignalStripCard /> },
+      {
+        key: 'detail-again',
+        space: 32,
+        node: <AppButton label="점괘 자세히 보기" variant="secondary" size="lg" fullWidth action={openDetail} />,
+      },
+    );
+    return list;
+  }, [fortune, streak, promptDismissed, onDismissPrompt, openDetail, openOptIn, navigation]);
+
+  return (
+    <AnimatedFlatList
+      data={items}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={refreshControl}
+      // The top of the day first; the rest is drawn in the frames after.
+      initialNumToRender={6}
+      windowSize={5}
+    />
+  );
+}
+
+function renderItem({ item }: ListRenderItemInfo<Item>) {
+  return <View style={item.space > 0 ? { marginTop: item.space } : undefined}>{item.node}</View>;
+}
+
+function SlotGap() {
+  return <View style={styles.slotGap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 32 },
+  centred: { alignItems: 'center' },
+  timeUnknown: { ...AppTextStyles.bodySm, color: AppColors.textMuted, textAlign: 'center' },
+  slots: { height: 88, flexGrow: 0 },
+  slotGap: { width: 12 },
+});
