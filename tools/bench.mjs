@@ -423,10 +423,20 @@ async function returningStart(context, network) {
       pathnameOf(entry.name).startsWith('/api/v1/fortune/today/'),
     );
     const todayDraw = drawn !== null && reply ? drawn - reply.responseEnd : null;
+    // The day's list draws its time-slot orbs in over 600 ms once it is on screen.
+    await waitUntilPageTime(page, (drawn ?? frame) + 1000);
+    const settled = drawn === null ? [] : (await pageTimings(page)).longTasks;
+    const drawIn = settled.filter((task) => task.start >= drawn && task.start < drawn + 1000);
     // A user's first tap comes after the shell has settled (the other tabs are made just after the first one).
     await waitUntilPageTime(page, frame + 1500);
     const tour = missing.has('tour') ? null : await tabTour(page);
-    return { frame, todayDraw, clicks: tour };
+    return {
+      frame,
+      todayDraw,
+      drawInCount: drawn === null ? null : drawIn.length,
+      drawInLongest: drawn === null ? null : longestOf(drawIn),
+      clicks: tour,
+    };
   } finally {
     await page.close();
   }
@@ -505,6 +515,13 @@ async function measure(browser, network) {
     ['text / intro caption visible (opacity > 0)', ms, of(blank, 'visible'), of(app, 'visible')],
     ['returning user: first frame / "홈" tab on screen', ms, of(blank, 'frame'), median(returning.map((r) => r.frame))],
     ['Today: from its reply to the talisman on screen', ms, null, median(returning.map((r) => r.todayDraw))],
+    ['Today: long tasks in the second after it shows: count', count, null, median(returning.map((r) => r.drawInCount))],
+    [
+      'Today: long tasks in the second after it shows: longest',
+      ms,
+      null,
+      median(returning.map((r) => r.drawInLongest)),
+    ],
     ['font bytes before the first frame', kb, of(blank, 'fontsBefore'), of(app, 'fontsBefore')],
     ['font bytes by 3 s after the first frame', kb, of(blank, 'fonts3s'), of(app, 'fonts3s')],
     ['JS gzipped before the first frame', kb, of(blank, 'jsBefore'), of(app, 'jsBefore')],
