@@ -129,8 +129,8 @@ for (const [failure, fault] of [
     const { accessToken } = await createAccount(request, 'fail@example.com');
     const id = await createProfile(request, accessToken);
     await request.post('/__control/faults', {
-      // More than once: the browser itself sends a GET again when its connection drops.
-      data: { method: 'GET', path: `/api/v1/fortune/today/${id}`, times: 4, ...fault },
+      // Until it is taken away: the browser itself sends a GET again, more than once, when its connection drops.
+      data: { method: 'GET', path: `/api/v1/fortune/today/${id}`, ...fault },
     });
     await signIn(page, 'fail@example.com');
     await expect(page.getByText('오늘의 운세를 불러오지 못했어요')).toBeVisible();
