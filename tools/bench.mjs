@@ -364,7 +364,7 @@ async function signedInContext(browser) {
   try {
     const account = { email, password: PASSWORD, displayName: '벤치' };
     const { accessToken } = await controlPost('/__control/accounts', account);
-    await controlPost(
+    const { id: profileId } = await controlPost(
       '/api/v1/profiles',
       {
         label: '나',
@@ -378,6 +378,8 @@ async function signedInContext(browser) {
       },
       accessToken,
     );
+    // Its chart calculated, as the profile editor would have asked: the day then exists, and the Today tab shows it.
+    await controlPost('/api/v1/saju/calculate', { profileId }, accessToken);
     // The tokens live in IndexedDB under a key that cannot leave the browser, so storageState cannot carry
     // them to another context: every returning run is a new page of this one.
     context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' });
