@@ -206,8 +206,11 @@ export function TodayContent({ fortune, streak, promptDismissed, onDismissPrompt
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={refreshControl}
-      // The top of the day first; the rest is drawn in the frames after.
-      initialNumToRender={6}
+      // The date and the talisman first, in the frame after the reply; the rest a few sections at a time in the
+      // frames after, so that no one frame draws the whole day.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={32}
       windowSize={5}
     />
   );
