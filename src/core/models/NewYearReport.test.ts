@@ -42,7 +42,7 @@ describe('NewYearReport.fromJson', () => {
       year: 2026,
       ganZhi: '丙午',
       ganZhiHangul: '병오',
-      yearNickname: '붉은 말의 해',
+      yearNickname: '붉은 말',
       overview: {
         score: wire.overview.score,
         tier: wire.overview.tier,

@@ -308,7 +308,8 @@ export function newYearReply(subject: ChartSubject, year: number) {
     year,
     ganZhi: hanjaOf(pillar),
     ganZhiHangul: hangulOf(pillar),
-    yearNickname: `${yearColors[stemElement(pillar.stem)]} ${ZODIAC_ANIMALS[pillar.branch]}의 해`,
+    // The colour and the animal alone ("붉은 말"): the app adds "의 해" where it names the year.
+    yearNickname: `${yearColors[stemElement(pillar.stem)]} ${ZODIAC_ANIMALS[pillar.branch]}`,
     overview: {
       score,
       ...tierOf(score),
