@@ -45,6 +45,8 @@ export const appIconNames = [
   'exclamation',
   'brokenImage',
   'arrowRight',
+  'heartFilled',
+  'syncProblem',
 ] as const;
 
 export type AppIconName = (typeof appIconNames)[number];
@@ -266,9 +268,12 @@ function glyph(name: AppIconName, color: string, stroke: Stroke) {
       // A figure sitting cross-legged, arms resting.
       return (
         <>
-          <Circle cx={12} cy={5} r={2.2} {...stroke} />
-          <Path d="M12 8.5v6M6 11.5l6 1.5 6-1.5" {...stroke} />
-          <Path d="M4 19.5c2.5-2.8 5.2-4 8-4s5.5 1.2 8 4M8.5 19.5h7" {...stroke} />
+          <Circle cx={12} cy={4.8} r={2.1} {...stroke} />
+          <Path d="M12 8.2v5.3M12 10.2c-1.6 0-2.8 1.2-4.2 3.3M12 10.2c1.6 0 2.8 1.2 4.2 3.3" {...stroke} />
+          <Path
+            d="M3.8 18.2c2.3-1.9 5.1-2.8 8.2-2.8s5.9.9 8.2 2.8M6.8 19.6c1.7.6 3.4.9 5.2.9s3.5-.3 5.2-.9"
+            {...stroke}
+          />
         </>
       );
     case 'palette':
@@ -395,6 +400,26 @@ function glyph(name: AppIconName, color: string, stroke: Stroke) {
       );
     case 'arrowRight':
       return <Path d="M4 12h15.5M13.5 6l6 6-6 6" {...stroke} />;
+    case 'heartFilled':
+      return (
+        <Path
+          d="M12 20.2s-8-4.9-8-10.6C4 6.9 6 4.8 8.6 4.8c1.5 0 2.7.8 3.4 2 .7-1.2 1.9-2 3.4-2 2.6 0 4.6 2.1 4.6 4.8 0 5.7-8 10.6-8 10.6z"
+          fill={color}
+          stroke={color}
+          strokeWidth={STROKE}
+          strokeLinejoin="round"
+        />
+      );
+    case 'syncProblem':
+      // Two arrows chasing each other round a circle, an exclamation mark inside: a relation that turns against.
+      return (
+        <>
+          <Path d="M19.5 10.5A7.8 7.8 0 0 0 5.6 7.2M4.5 13.5a7.8 7.8 0 0 0 13.9 3.3" {...stroke} />
+          <Path d="M5.2 3.8v3.8H9M18.8 20.2v-3.8H15" {...stroke} />
+          <Path d="M12 8.5v4" {...stroke} />
+          <Circle cx={12} cy={15.6} r={1.1} fill={color} />
+        </>
+      );
   }
 }
 

@@ -6,9 +6,9 @@ import { LoveSinsalCard } from './LoveSinsalCard';
 
 describe('LoveSinsalCard', () => {
   it.each([
-    ['daily-sinsal.YEONSAL', '도화살', 'heart'],
-    ['chart-sinsal.YEONSAL', '도화살', 'heart'],
-    ['daily-branch-relation.DAY.WONJIN', '원진살', 'exclamation'],
+    ['daily-sinsal.YEONSAL', '도화살', 'heartFilled'],
+    ['chart-sinsal.YEONSAL', '도화살', 'heartFilled'],
+    ['daily-branch-relation.DAY.WONJIN', '원진살', 'syncProblem'],
   ])('names %s as %s, marks it 신살 and keeps the entry body', (ruleId, title, icon) => {
     const entry = ThemeFortuneEntry.fromJson({
       ruleId,

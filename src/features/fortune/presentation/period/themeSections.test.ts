@@ -66,10 +66,10 @@ describe('loveSplit', () => {
 
 describe('loveSinsalMeta', () => {
   it.each([
-    ['daily-branch-relation.DAY.WONJIN', '원진살', 'exclamation'],
-    ['daily-sinsal.YEONSAL', '도화살', 'heart'],
-    ['chart-sinsal.YEONSAL', '도화살', 'heart'],
-    ['anything.else', '도화살', 'heart'],
+    ['daily-branch-relation.DAY.WONJIN', '원진살', 'syncProblem'],
+    ['daily-sinsal.YEONSAL', '도화살', 'heartFilled'],
+    ['chart-sinsal.YEONSAL', '도화살', 'heartFilled'],
+    ['anything.else', '도화살', 'heartFilled'],
   ])('%j → %s', (ruleId, title, icon) => {
     expect(loveSinsalMeta(ruleId)).toEqual({ title, icon });
   });

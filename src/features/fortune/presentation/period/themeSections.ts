@@ -50,8 +50,8 @@ export function loveSplit(entries: readonly ThemeFortuneEntry[]): {
 
 export type LoveSinsalMeta = { readonly icon: AppIconName; readonly title: string };
 
-const WONJIN: LoveSinsalMeta = Object.freeze({ icon: 'exclamation', title: '원진살' });
-const DOHWA: LoveSinsalMeta = Object.freeze({ icon: 'heart', title: '도화살' });
+const WONJIN: LoveSinsalMeta = Object.freeze({ icon: 'syncProblem', title: '원진살' });
+const DOHWA: LoveSinsalMeta = Object.freeze({ icon: 'heartFilled', title: '도화살' });
 
 /** The header of a sinsal card: 원진살 for its one rule, 도화살 for every other key. */
 export function loveSinsalMeta(ruleId: string): LoveSinsalMeta {
