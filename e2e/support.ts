@@ -119,7 +119,10 @@ export async function expectAccessible(page: Page, label: string) {
         `${violation.id} (${violation.impact}): ${violation.help}\n` +
         violation.nodes
           .slice(0, 3)
-          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ')}`)
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary?.split('\n').join(' ')}`,
+          )
           .join('\n'),
     );
   expect(findings, `accessibility findings on ${label}`).toEqual([]);
