@@ -112,7 +112,15 @@ export async function passOnboarding(page: Page) {
  */
 export async function expectAccessible(page: Page, label: string) {
   const results = await new AxeBuilder({ page }).analyze();
-  const findings = results.violations
+  const violations = await Promise.all(
+    results.violations.map(async (violation) =>
+      violation.id === 'label-content-name-mismatch'
+        ? { ...violation, nodes: await nodesWithWordsOutsideName(page, violation.nodes) }
+        : violation,
+    ),
+  );
+  const findings = violations
+    .filter((violation) => violation.nodes.length > 0)
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) =>
@@ -126,6 +134,42 @@ export async function expectAccessible(page: Page, label: string) {
           .join('\n'),
     );
   expect(findings, `accessibility findings on ${label}`).toEqual([]);
+}
+
+type AxeNode = { target: unknown[] };
+
+/**
+ * Of the buttons axe finds with visible words outside their name, the ones that truly have some. axe joins the text
+ * of a button's separate lines without a space ("신년운세" and "총운" become one word) and counts words hidden from
+ * screen readers (a decorative hanja), so a card named by its title and note fails although each of its read lines
+ * is in its name. Here each shown line that screen readers get must have every word in the name.
+ */
+async function nodesWithWordsOutsideName<T extends AxeNode>(page: Page, nodes: T[]): Promise<T[]> {
+  const kept: T[] = [];
+  for (const node of nodes) {
+    const selector = node.target.length === 1 && typeof node.target[0] === 'string' ? node.target[0] : null;
+    const fits =
+      selector !== null &&
+      (await page.evaluate((css) => {
+        const element = document.querySelector(css);
+        if (!element) return false;
+        const words = (text: string) =>
+          text
+            .replace(/[\p{P}\p{S}]/gu, ' ')
+            .split(/\s+/)
+            .filter(Boolean);
+        const name = words(element.getAttribute('aria-label') ?? '').join(' ');
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          const holder = text.parentElement;
+          if (!holder || holder.closest('[aria-hidden="true"]') || !holder.checkVisibility()) continue;
+          if (words(text.textContent ?? '').some((word) => !name.includes(word))) return false;
+        }
+        return true;
+      }, selector));
+    if (!fits) kept.push(node);
+  }
+  return kept;
 }
 
 /** A returning user with one profile "나", signed in through the sign-in form, on the home tab of the shell. */

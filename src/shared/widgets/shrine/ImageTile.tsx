@@ -43,7 +43,13 @@ export function ImageTile({ image, glyph, title, subtitle, badge, onPress, heigh
           <VerticalShade color={AppColors.background} stops={SHADE} />
           <View style={styles.content}>
             <View style={styles.top}>
-              <View style={styles.glyphBox}>
+              {/* Decorative: the card is read by its title and subtitle. */}
+              <View
+                style={styles.glyphBox}
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
                 <Text style={styles.glyph}>{glyph}</Text>
               </View>
               {badge !== undefined ? <GoldPill text={badge} /> : null}

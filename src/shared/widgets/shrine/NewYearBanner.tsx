@@ -18,6 +18,8 @@ type Props = {
 // The talisman paper of the new-year pieces: gold with a red rim and red writing.
 const SEAL_PAPER = '#E8C766';
 const SEAL_RED = '#B8322A';
+// The seal's writing is a shade deeper than its rim: the rim's red on the gold is 3.6:1, too faint for 18-pixel text.
+const SEAL_INK = '#962720';
 // A deep red fading into the card colour from left to right.
 const WASH_START = '#3D1518';
 
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
   sealText: {
     ...AppTextStyles.displaySm,
     lineHeight: 18 * 1.1,
-    color: SEAL_RED,
+    color: SEAL_INK,
     textAlign: 'center',
     includeFontPadding: false,
   },
