@@ -106,27 +106,27 @@ test('the skeleton of a hidden tab stands still and shimmers only while its tab 
 }) => {
   const console = watchConsole(page);
   const { accessToken } = await createAccount(request, 'shimmer@example.com');
-  await addProfile(request, accessToken);
+  await createProfile(request, accessToken);
+  // The day never comes, so the home tab stays on its placeholders.
+  await request.post('/__control/faults', { data: { method: 'GET', path: '/api/v1/fortune/today/*', kind: 'hang' } });
   await signInOnce(page, 'shimmer@example.com');
 
   const skeletons = page.locator('[data-testid="skeleton"]');
-  await expect(skeletons).toHaveCount(3);
+  await expect(skeletons.first()).toBeVisible();
+  await expect.poll(async () => (await bandTransforms(page))[0]).toContain('translateX');
+  const shown = await bandsOverOneSecond(page);
+  expect(shown.after[0]).not.toEqual(shown.before[0]);
+  await page.screenshot({ path: 'test-results/screens/shell-home-skeleton.png' });
+
+  await tab(page, '운세').click();
   await expect(skeletons.first()).toBeHidden();
   const hidden = await bandsOverOneSecond(page);
   expect(hidden.after).toEqual(hidden.before);
 
-  await tab(page, '운세').click();
+  await tab(page, '홈').click();
   await expect(skeletons.first()).toBeVisible();
-  // Wait for the first frames of the loop before sampling.
-  await expect.poll(async () => (await bandTransforms(page))[0]).toContain('translateX');
-  const shown = await bandsOverOneSecond(page);
-  expect(shown.after[0]).not.toEqual(shown.before[0]);
-  await page.screenshot({ path: 'test-results/screens/shell-fortune-skeleton.png' });
-
-  await tab(page, '귀인').click();
-  await expect(skeletons.first()).toBeHidden();
-  const hiddenAgain = await bandsOverOneSecond(page);
-  expect(hiddenAgain.after).toEqual(hiddenAgain.before);
+  const shownAgain = await bandsOverOneSecond(page);
+  expect(shownAgain.after[0]).not.toEqual(shownAgain.before[0]);
   expect(console.errors()).toEqual([]);
 });
 

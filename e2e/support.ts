@@ -17,9 +17,14 @@ export async function createAccount(request: APIRequestContext, email: string, d
   return (await reply.json()) as { accessToken: string; refreshToken: string };
 }
 
+/**
+ * A profile made through the API, with its chart calculated as the app has it calculated after every save: the
+ * new-year report of a profile without one is a 404, which the browser logs as a console error.
+ */
 export async function addProfile(request: APIRequestContext, accessToken: string, label = '나', relation = 'SELF') {
+  const headers = { Authorization: `Bearer ${accessToken}` };
   const reply = await request.post('/api/v1/profiles', {
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers,
     data: {
       label,
       relation,
@@ -32,6 +37,8 @@ export async function addProfile(request: APIRequestContext, accessToken: string
     },
   });
   expect(reply.ok()).toBe(true);
+  const { id } = (await reply.json()) as { id: string };
+  expect((await request.post('/api/v1/saju/calculate', { headers, data: { profileId: id } })).ok()).toBe(true);
 }
 
 export type LoggedRequest = { method: string; path: string; bodyKeys: string[] };

@@ -79,7 +79,8 @@ test('a returning user’s Today tab shows the day in its order, loads it once, 
   await page.screenshot({ path: `${SHOTS}/today-bottom.png` });
   await expectAccessible(page, 'the Today tab');
 
-  expect(await requestsTo(request, 'GET', '/api/v1/fortune/today/')).toHaveLength(1);
+  // Once for this tab and once for the fortune hub's preview: the shell makes the hub with it.
+  expect(await requestsTo(request, 'GET', '/api/v1/fortune/today/')).toHaveLength(2);
   expect(await requestsTo(request, 'GET', '/api/v1/fortune/streak/')).toHaveLength(1);
   await request.delete('/__control/requests');
   await tab(page, '운세').click();
@@ -244,7 +245,7 @@ for (const [month, shown] of [
       return;
     }
     await banner.click();
-    await expect(page.getByText(`${target}년 신년운세`)).toBeVisible();
     await expect(page).toHaveURL(/\/new-year$/);
+    await expect(page.getByRole('heading', { name: `${target} 신년운세`, exact: true })).toBeVisible();
   });
 }

@@ -44,7 +44,15 @@ const MARKERS = {
   home: { role: 'tab', text: '홈' },
   // The Today tab's talisman: one button whose text begins with its caption and holds the day's score.
   talisman: { role: 'button', text: '오늘의 점괘' },
+  // The fortune hub's chart tile once its preview is in, and the new-year report's first card.
+  hubPreview: { role: 'button', text: '나의 일간' },
+  newYearReport: { text: '올해 총운' },
 };
+// How long the stand-in holds the fortune hub's replies back: long enough for its tab to be opened first. The new-year
+// score comes a little earlier, so that the last reply is a preview's and the strip and tiles are what it draws.
+const HUB_HOLD_MS = 2500;
+const HUB_SCORE_HOLD_MS = 2000;
+const NEW_YEAR_HOLD_MS = 1500;
 const describe = (key) => {
   const { role, text, anyOpacity } = MARKERS[key];
   return (role ? `the ${role} "${text}"` : `the text "${text}"`) + (anyOpacity ? ' (at any opacity)' : '');
@@ -356,6 +364,8 @@ async function controlPost(path, body, token) {
 }
 
 let accounts = 0;
+/** The signed-in user of each returning context: its profile and token. */
+const benchUsers = new WeakMap();
 
 /** A context whose IndexedDB holds a signed-in user with one profile; null (with a note) when sign-in failed. */
 async function signedInContext(browser) {
@@ -383,6 +393,7 @@ async function signedInContext(browser) {
     // The tokens live in IndexedDB under a key that cannot leave the browser, so storageState cannot carry
     // them to another context: every returning run is a new page of this one.
     context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' });
+    benchUsers.set(context, { profileId, accessToken });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${appPort}/`);
     await page.getByRole('button', { name: '건너뛰기' }).click({ timeout: WAIT_MS });
@@ -444,6 +455,83 @@ async function returningStart(context, network) {
   }
 }
 
+/** Holds the next `times` answers to a GET of the path back by `delayMs`. */
+async function holdReplies(path, delayMs, times = 1) {
+  await controlPost('/__control/faults', { method: 'GET', path, kind: 'delay', delayMs, times });
+}
+
+/** A chunk or page script fetched after the given page time, in gzipped bytes of the export. */
+function jsFetchedAfter(resources, time) {
+  return resources
+    .filter((entry) => entry.responseEnd > time && pathnameOf(entry.name).endsWith('.js'))
+    .map((entry) => fileOf(entry.name, appDist))
+    .reduce((sum, file) => sum + (file === null ? 0 : gzipSize(file)), 0);
+}
+
+/**
+ * The fortune hub and the new-year report, drawn from replies that come after their pages are open: the hub's four
+ * replies are held back until its tab has been opened, the report's until its page is pushed. Each figure runs from
+ * the last reply's end to the content on screen.
+ */
+async function fortuneDraws(context, network) {
+  const user = benchUsers.get(context);
+  if (!user || missing.has('fortune')) return {};
+  const { profileId } = user;
+  const year = new Date().getMonth() >= 9 ? new Date().getFullYear() + 1 : new Date().getFullYear();
+  const hubPaths = [
+    `/api/v1/fortune/today/${profileId}`,
+    `/api/v1/saju/${profileId}/chart`,
+    `/api/v1/saju/${profileId}/luck-cycles`,
+  ];
+  const newYearPath = `/api/v1/fortune/newyear/${profileId}/${year}`;
+  const { page, cdp } = await openPage(context, network, ['home', 'hubPreview', 'newYearReport']);
+  try {
+    await cdp.send('Network.clearBrowserCache');
+    // Today's reply is asked for twice, by the home tab and by the hub.
+    await holdReplies(hubPaths[0], HUB_HOLD_MS, 2);
+    for (const path of hubPaths.slice(1)) await holdReplies(path, HUB_HOLD_MS);
+    await holdReplies(newYearPath, HUB_SCORE_HOLD_MS);
+    await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+    if ((await waitForMark(page, 'home')) === null) return {};
+    const fortuneTab = await page.evaluate(() => {
+      const box = window.__bench.tab('운세', false).getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    await page.mouse.click(fortuneTab.x, fortuneTab.y);
+    const hubDrawn = await waitForMark(page, 'hubPreview');
+    const hubReplies = (await pageTimings(page)).resources.filter((entry) =>
+      [...hubPaths, newYearPath].includes(pathnameOf(entry.name)),
+    );
+    const lastHubReply = hubReplies.length === 5 ? Math.max(...hubReplies.map((entry) => entry.responseEnd)) : null;
+    const hubDraw = hubDrawn !== null && lastHubReply !== null ? hubDrawn - lastHubReply : null;
+    if (hubDrawn === null) return { hubDraw };
+
+    await holdReplies(newYearPath, NEW_YEAR_HOLD_MS);
+    const opened = await page.evaluate(() => {
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (element) => element.textContent === '내 신년운세 보기' && element.checkVisibility(),
+      );
+      button?.click();
+      return button ? performance.now() : null;
+    });
+    if (opened === null) {
+      missing.add('fortune');
+      notes.add("the new-year hero's button was not found: the report's figures are left out");
+      return { hubDraw };
+    }
+    const reportDrawn = await waitForMark(page, 'newYearReport');
+    const { resources } = await pageTimings(page);
+    const reportReply = resources.filter(
+      (entry) => pathnameOf(entry.name) === newYearPath && entry.responseEnd > opened,
+    );
+    const reportDraw =
+      reportDrawn !== null && reportReply.length === 1 ? reportDrawn - reportReply[0].responseEnd : null;
+    return { hubDraw, reportDraw, reportJs: jsFetchedAfter(resources, opened) };
+  } finally {
+    await page.close();
+  }
+}
+
 async function tabTour(page) {
   try {
     // Raw clicks at the tabs' centres, found once, and a cheap poll for the selection: a locator's actionability
@@ -493,12 +581,14 @@ async function measure(browser, network) {
   const blank = [];
   const app = [];
   const returning = [];
+  const fortune = [];
   const context = await signedInContext(browser);
   try {
     for (let i = 0; i < RUNS; i++) {
       blank.push(await blankColdStart(browser, network));
       app.push(await appColdStart(browser, network));
       if (context) returning.push(await returningStart(context, network));
+      if (context) fortune.push(await fortuneDraws(context, network));
     }
   } finally {
     await context?.close();
@@ -524,6 +614,9 @@ async function measure(browser, network) {
       null,
       median(returning.map((r) => r.drawInLongest)),
     ],
+    ['fortune hub: from its last reply to the tiles on screen', ms, null, median(fortune.map((r) => r.hubDraw))],
+    ['new-year report: from its reply to the report on screen', ms, null, median(fortune.map((r) => r.reportDraw))],
+    ['new-year report: JS fetched on opening, gzipped', kb, null, median(fortune.map((r) => r.reportJs))],
     ['font bytes before the first frame', kb, of(blank, 'fontsBefore'), of(app, 'fontsBefore')],
     ['font bytes by 3 s after the first frame', kb, of(blank, 'fonts3s'), of(app, 'fonts3s')],
     ['JS gzipped before the first frame', kb, of(blank, 'jsBefore'), of(app, 'jsBefore')],

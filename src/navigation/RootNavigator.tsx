@@ -36,13 +36,35 @@ const FortuneWebtoonScreen = lazyScreen(() =>
 const NotificationOptInScreen = lazyScreen(() =>
   import('@/features/today/presentation/NotificationOptInScreen').then((module) => module.NotificationOptInScreen),
 );
+const BirthChartScreen = lazyScreen(() =>
+  import('@/features/fortune/presentation/BirthChartScreen').then((module) => module.BirthChartScreen),
+);
+const YearFortuneScreen = lazyScreen(() =>
+  import('@/features/fortune/presentation/YearFortuneScreen').then((module) => module.YearFortuneScreen),
+);
+const ElementsTenGodsScreen = lazyScreen(() =>
+  import('@/features/fortune/presentation/ElementsTenGodsScreen').then((module) => module.ElementsTenGodsScreen),
+);
+const LuckCyclesScreen = lazyScreen(() =>
+  import('@/features/fortune/presentation/LuckCyclesScreen').then((module) => module.LuckCyclesScreen),
+);
+const PeriodFortuneScreen = lazyScreen(() =>
+  import('@/features/fortune/presentation/PeriodFortuneScreen').then((module) => module.PeriodFortuneScreen),
+);
+const ThemeFortuneScreen = lazyScreen(() =>
+  import('@/features/fortune/presentation/ThemeFortuneScreen').then((module) => module.ThemeFortuneScreen),
+);
+const NewYearScreen = lazyScreen(() =>
+  import('@/features/fortune/presentation/NewYearScreen').then((module) => module.NewYearScreen),
+);
+const CalendarScreen = lazyScreen(() =>
+  import('@/features/calendar/presentation/CalendarScreen').then((module) => module.CalendarScreen),
+);
 // The pages of later issues, one temporary page under each final route name until they land.
 const TemporaryRoutePage = lazyScreen(() =>
   import('./temporaryPages/TemporaryRoutePage').then((module) => module.TemporaryRoutePage),
 );
 const temporaryRoutes = [
-  'NewYear',
-  'Calendar',
   'BenefactorMap',
   'Compat',
   'Tarot',
@@ -72,6 +94,14 @@ export function RootNavigator({ onboardingStorage, gateState }: Props) {
       <Stack.Screen name="DailyFortuneDetail" component={DailyFortuneDetailScreen} />
       <Stack.Screen name="FortuneWebtoon" component={FortuneWebtoonScreen} />
       <Stack.Screen name="NotificationOptIn" component={NotificationOptInScreen} />
+      <Stack.Screen name="BirthChart" component={BirthChartScreen} />
+      <Stack.Screen name="YearFortune" component={YearFortuneScreen} />
+      <Stack.Screen name="ElementsTenGods" component={ElementsTenGodsScreen} />
+      <Stack.Screen name="LuckCycles" component={LuckCyclesScreen} />
+      <Stack.Screen name="PeriodFortune" component={PeriodFortuneScreen} />
+      <Stack.Screen name="ThemeFortune" component={ThemeFortuneScreen} />
+      <Stack.Screen name="NewYear" component={NewYearScreen} />
+      <Stack.Screen name="Calendar" component={CalendarScreen} />
       {temporaryRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={TemporaryRoutePage} />
       ))}

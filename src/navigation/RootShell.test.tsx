@@ -35,7 +35,7 @@ function mockProbe(name: string) {
 }
 
 jest.mock('@/features/today/presentation/TodayScreen', () => ({ TodayScreen: mockProbe('today') }));
-jest.mock('./temporaryTabs/TemporaryFortuneHubTab', () => ({ TemporaryFortuneHubTab: mockProbe('fortune') }));
+jest.mock('@/features/fortune/presentation/FortuneHubScreen', () => ({ FortuneHubScreen: mockProbe('fortune') }));
 jest.mock('./temporaryTabs/TemporaryBenefactorMapTab', () => ({ TemporaryBenefactorMapTab: mockProbe('benefactor') }));
 jest.mock('./temporaryTabs/TemporaryCompatTab', () => ({ TemporaryCompatTab: mockProbe('compat') }));
 jest.mock('./temporaryTabs/TemporaryMyTab', () => ({ TemporaryMyTab: mockProbe('my') }));

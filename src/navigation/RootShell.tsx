@@ -24,7 +24,7 @@ const rootTabs: readonly RootTab[] = [
   },
   {
     screen: lazyScreen(() =>
-      import('./temporaryTabs/TemporaryFortuneHubTab').then((module) => module.TemporaryFortuneHubTab),
+      import('@/features/fortune/presentation/FortuneHubScreen').then((module) => module.FortuneHubScreen),
     ),
     glyph: '運',
     label: '운세',

@@ -16,6 +16,13 @@ export type RootStackParamList = {
   FortuneWebtoon: { profileId: string };
   /** Returns true for "알림 받기", false for "다음에". */
   NotificationOptIn: { resultKey?: string };
+  /** The fortune tab's analysis pages, each about the selected profile. */
+  BirthChart: undefined;
+  YearFortune: undefined;
+  ElementsTenGods: undefined;
+  LuckCycles: undefined;
+  PeriodFortune: undefined;
+  ThemeFortune: undefined;
   /** The new-year report; without a year, the year the report is about at the moment the page opens. */
   NewYear: { year?: number } | undefined;
   Calendar: undefined;

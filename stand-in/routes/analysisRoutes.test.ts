@@ -13,7 +13,7 @@ async function setUp() {
     tokenPair(
       (await callApi(standIn.app, 'POST', '/api/v1/auth/signup', { body: { email, password: 'pw-123456' } })).body,
     ).accessToken;
-  const addProfile = async (token: string, birthDate: string, birthTime?: string) => {
+  const addProfile = async (token: string, birthDate: string, birthTime?: string, calculate = true) => {
     const reply = await callApi(standIn.app, 'POST', '/api/v1/profiles', {
       token,
       body: {
@@ -27,7 +27,10 @@ async function setUp() {
         gender: 'FEMALE',
       },
     });
-    return (reply.body as { id: string }).id;
+    const id = (reply.body as { id: string }).id;
+    // As the app does after every save: the new-year report is read off the calculated chart.
+    if (calculate) await callApi(standIn.app, 'POST', '/api/v1/saju/calculate', { token, body: { profileId: id } });
+    return id;
   };
   const get = async (token: string | undefined, path: string) =>
     callApi(standIn.app, 'GET', `/api/v1${path}`, { token });
@@ -135,6 +138,20 @@ describe('analysis routes', () => {
     expect(indexes).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     for (const index of [...report.bestMonths, ...report.cautionMonths]) expect(indexes).toContain(index);
     expect(report.includesHourPillar).toBe(true);
+  });
+
+  it('answer 404 for the new-year report of a profile whose chart is not calculated yet', async () => {
+    const { signUp, addProfile, get } = await setUp();
+    const token = await signUp('mina@example.com');
+    const fresh = await addProfile(token, '1990-03-07', '07:05', false);
+    expect(await get(token, `/fortune/newyear/${fresh}/2026`)).toEqual({
+      status: 404,
+      body: { message: '사주 정보가 아직 계산되지 않았어요.' },
+    });
+    // A year out of range is still the first thing refused.
+    expect((await get(token, `/fortune/newyear/${fresh}/1899`)).status).toBe(400);
+    const calculated = await addProfile(token, '1990-03-07', '07:05');
+    expect((await get(token, `/fortune/newyear/${calculated}/2026`)).status).toBe(200);
   });
 
   it('the largest new-year reply carries every optional section', () => {

@@ -49,7 +49,10 @@ export function analysisRoutes(): Hono<StandInEnv> {
 
   routes.get('/fortune/newyear/:id/:year', (c) => {
     const profile = profileOf(c);
-    return c.json(newYearReply(profile, yearParam(c)), 200);
+    const year = yearParam(c);
+    // The report is read off the calculated chart: a profile saved a moment ago, or changed since, has none yet.
+    if (profile.calculatedAt === null) throw new ApiError(404, '사주 정보가 아직 계산되지 않았어요.');
+    return c.json(newYearReply(profile, year), 200);
   });
   routes.get('/fortune/year-detail/:id/:year', (c) => {
     const profile = profileOf(c);

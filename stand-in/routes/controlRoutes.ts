@@ -97,11 +97,15 @@ export function controlRoutes(): Hono<StandInEnv> {
   routes.get('/push-tokens', (c) => c.json(pushTokenSummaries(c.var.state), 200));
 
   // A profile's Today data as a returning user would find it: a run of visit days ending today (so a streak and
-  // its badges), and a webtoon without panels.
+  // its badges), a webtoon without panels, and a tomorrow not computed yet.
   routes.post('/today/:profileId', async (c) => {
-    const { visitDays, bareWebtoon } = await readJsonBody(
+    const { visitDays, bareWebtoon, pendingTomorrow } = await readJsonBody(
       c,
-      z.object({ visitDays: z.number().int().min(0).max(400).optional(), bareWebtoon: z.boolean().optional() }),
+      z.object({
+        visitDays: z.number().int().min(0).max(400).optional(),
+        bareWebtoon: z.boolean().optional(),
+        pendingTomorrow: z.boolean().optional(),
+      }),
     );
     const state = c.var.state;
     const profile = profileStore(state).byId(c.req.param('profileId'));
@@ -109,6 +113,7 @@ export function controlRoutes(): Hono<StandInEnv> {
     const store = todayDataStore(state);
     if (visitDays !== undefined) store.recordRun(profile.accountId, profile.id, koreanDateOf(state.now()), visitDays);
     if (bareWebtoon !== undefined) store.setBareWebtoon(profile.id, bareWebtoon);
+    if (pendingTomorrow !== undefined) store.setPendingTomorrow(profile.id, pendingTomorrow);
     return c.json({ profileId: profile.id }, 200);
   });
 

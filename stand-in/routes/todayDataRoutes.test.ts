@@ -217,6 +217,16 @@ describe('the Today data a test can set up', () => {
     expect(await panels()).toBe(4);
   });
 
+  it('leaves a profile’s tomorrow pending once asked to, today still computed, and computes it again after', async () => {
+    const { call, signUp } = setUp();
+    const mina = await signUp('mina@example.com');
+    await call('POST', `/__control/today/${mina.profileId}`, { body: { pendingTomorrow: true } });
+    expect(await mina.tomorrow()).toEqual({ status: 200, body: null });
+    expect((await mina.today()).body).toMatchObject({ date: '2026-03-08' });
+    await call('POST', `/__control/today/${mina.profileId}`, { body: { pendingTomorrow: false } });
+    expect((await mina.tomorrow()).body).toMatchObject({ date: '2026-03-09' });
+  });
+
   it('refuses an unknown profile', async () => {
     const { call } = setUp();
     expect((await call('POST', '/__control/today/nope', { body: { visitDays: 3 } })).status).toBe(404);

@@ -41,9 +41,10 @@ export function todayDataRoutes(): Hono<StandInEnv> {
     return c.json(dailyFortuneReply(profile, today), 200);
   });
 
+  // Tomorrow may be pending on its own: the nightly run computes the next day later than today's.
   routes.get('/fortune/tomorrow/:profileId', (c) => {
     const profile = requireOwnProfile(c, c.req.param('profileId'));
-    if (!isComputed(profile)) return c.body(null, 200);
+    if (!isComputed(profile) || todayDataStore(c.var.state).isTomorrowPending(profile.id)) return c.body(null, 200);
     return c.json(dailyFortuneReply(profile, nextDate(koreanDateOf(c.var.state.now()))), 200);
   });
 

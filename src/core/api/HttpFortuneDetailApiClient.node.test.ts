@@ -91,6 +91,12 @@ async function signIn(email: string, birth: { birthTime?: string } = { birthTime
     }),
   });
   const { id } = (await created.json()) as { id: string };
+  // As the app does after every save: the new-year report is read off the calculated chart.
+  await fetch(`${running.url}/api/v1/saju/calculate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ profileId: id }),
+  });
   const stored = [...standIn.state.accounts.values()]
     .flatMap((account) => profileStore(standIn.state).listFor(account.id))
     .find((profile) => profile.id === id) as StoredProfile;

@@ -22,7 +22,7 @@ describe('BirthChart.fromJson', () => {
       sinsal: {
         twelve: [
           { position: 'year', nameHangul: '육해살' },
-          { position: 'month', nameHangul: '연살' },
+          { position: 'month', nameHangul: '년살(도화살)' },
           { position: 'day', nameHangul: '반안살' },
           { position: 'hour', nameHangul: '월살' },
         ],

@@ -10,11 +10,9 @@ import type { RootStackParamList } from '../types';
 
 /** The pages that open from the Today tab but are built later, each under its own route name and params. */
 export type TemporaryRouteName =
-  'NewYear' | 'Calendar' | 'BenefactorMap' | 'Compat' | 'Tarot' | 'Dream' | 'Ai' | 'AiChat' | 'Badges' | 'EngineNews';
+  'BenefactorMap' | 'Compat' | 'Tarot' | 'Dream' | 'Ai' | 'AiChat' | 'Badges' | 'EngineNews';
 
 const titles: Record<TemporaryRouteName, string> = {
-  NewYear: '신년운세',
-  Calendar: '운세 달력',
   BenefactorMap: '내주변귀인',
   Compat: '궁합',
   Tarot: '타로',
@@ -28,10 +26,6 @@ const titles: Record<TemporaryRouteName, string> = {
 /** What the page was opened with, in words, so that a caller's params can be seen. */
 function paramsLine(route: RouteProp<RootStackParamList, TemporaryRouteName>): string | null {
   switch (route.name) {
-    case 'NewYear': {
-      const year = (route.params as RootStackParamList['NewYear'])?.year;
-      return year === undefined ? '올해의 신년운세' : `${year}년 신년운세`;
-    }
     case 'AiChat': {
       const params = route.params as RootStackParamList['AiChat'];
       return params?.quickAction === 'explainFortune' ? '오늘의 운세 AI 설명으로 시작' : null;

@@ -24,6 +24,8 @@ type Props = {
   onPress?: () => void;
   /** Screen-reader name of a tappable card; without it, the texts it shows name it. */
   accessibilityLabel?: string;
+  /** For a tappable card that opens and folds its content: whether it is open now, announced as such. */
+  expanded?: boolean;
   /**
    * Controls at the right end of a tappable card (an edit or a delete button). They are siblings of the card's
    * own tap, never inside it: a button inside a button can't be reached by keyboard or screen reader on the web.
@@ -45,6 +47,7 @@ export function GlassBezelCard({
   highlighted = false,
   onPress,
   accessibilityLabel,
+  expanded,
   trailing,
   style,
   testID,
@@ -71,6 +74,9 @@ export function GlassBezelCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      // react-native-web reads only the aria prop.
+      aria-expanded={expanded}
       android_ripple={{ color: pressTint, borderless: false, foreground: true }}
       style={withTrailing ? [spacing, beside] : [face, spacing]}
     >

@@ -19,6 +19,10 @@ export function InlineErrorBanner({ message }: Props) {
   );
 }
 
+// The danger red lifted a tenth of the way towards the text colour: the red itself is 4.4:1 on the sunken fill, just
+// short of what 13-pixel text needs; the mark keeps the red.
+const MESSAGE_RED = '#E2654E';
+
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
@@ -32,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  message: { ...AppTextStyles.bodySm, color: AppColors.danger, flex: 1 },
+  message: { ...AppTextStyles.bodySm, color: MESSAGE_RED, flex: 1 },
 });

@@ -124,6 +124,11 @@ function pillarReply(chart: Chart, pillar: Pillar, isVoid: boolean) {
   };
 }
 
+/** The chart spells the peach-blossom mark out as "년살(도화살)"; the other readings keep the short "연살". */
+function chartSinsalName(name: string): string {
+  return name === '연살' ? '년살(도화살)' : name;
+}
+
 /** GET /saju/:id/chart. The hour pillar is null when the birth time is not known. */
 export function chartReply(subject: ChartSubject) {
   const chart = chartOfSubject(subject);
@@ -144,7 +149,9 @@ export function chartReply(subject: ChartSubject) {
       // The year pillar is read from the day branch, the others from the year branch.
       twelve: chart.pillars.map(({ position, pillar: value }) => ({
         position,
-        nameHangul: twelveSinsal(position === 'YEAR' ? chart.day.branch : chart.year.branch, value.branch),
+        nameHangul: chartSinsalName(
+          twelveSinsal(position === 'YEAR' ? chart.day.branch : chart.year.branch, value.branch),
+        ),
       })),
       yangin: chart.pillars.filter(({ pillar: value }) => value.branch === yangin).map(({ position }) => position),
       cheonEulGwiIn: chart.pillars
@@ -680,12 +687,12 @@ const themeRules: Record<ThemeName, ThemeRule[]> = {
   ],
   love: [
     {
-      ruleId: 'THEME_LOVE_DOHWA',
-      description: '도화(연살)의 기운이 있어 매력이 돋보이고 새로운 인연을 만나기 쉬워요.',
-      positiveTags: ['매력', '새 인연'],
-      cautionTags: ['삼각관계'],
-      recommendedActions: ['소개 자리에 적극적으로 나가기', '외모와 옷차림에 신경 쓰기'],
-      avoidActions: ['여러 사람에게 애매한 태도 보이기'],
+      ruleId: 'THEME_LOVE_SIKSANG_EXPRESS',
+      description: '식상의 기운이 살아나 마음을 말과 행동으로 표현하기가 한결 자연스러워요.',
+      positiveTags: ['솔직한 표현', '설렘'],
+      cautionTags: ['말실수'],
+      recommendedActions: ['고마운 마음을 먼저 말로 전하기'],
+      avoidActions: ['상대의 말을 끊고 내 이야기만 하기'],
     },
     {
       ruleId: 'THEME_LOVE_SPOUSE_PALACE_CLASH',
@@ -706,10 +713,87 @@ const themeRules: Record<ThemeName, ThemeRule[]> = {
   ],
 };
 
-/** GET /fortune/theme/:id/:theme: two or three rule hits, picked per profile and day. */
+// The sinsal hits are read off the chart and the day, not drawn: the 연살 (도화) of the chart's year branch (of
+// its day branch for the year pillar itself, as the chart's own table counts it), and the 원진 between the day
+// branch of the chart and that of today.
+const chartYeonsalRule: ThemeRule = {
+  ruleId: 'chart-sinsal.YEONSAL',
+  description:
+    '원국에 도화(연살)가 있어 타고난 매력으로 사람의 마음을 끄는 힘이 있어요. 오늘도 그 매력이 은근히 드러나요.',
+  positiveTags: ['타고난 매력', '인기'],
+  cautionTags: ['구설수'],
+  recommendedActions: ['첫인상을 살리는 옷차림 고르기', '먼저 웃으며 인사 건네기'],
+  avoidActions: ['가벼운 농담으로 오해 사기'],
+};
+
+const dailyYeonsalRule: ThemeRule = {
+  ruleId: 'daily-sinsal.YEONSAL',
+  description: '오늘 일진에 도화(연살)가 들어와 이성의 눈길을 받기 쉬운 날이에요. 새로운 만남에 마음을 열어 보세요.',
+  positiveTags: ['새 인연', '호감'],
+  cautionTags: ['충동적인 고백', '삼각관계'],
+  recommendedActions: ['소개 자리나 모임에 나가 보기'],
+  avoidActions: ['여러 사람에게 애매한 태도 보이기'],
+};
+
+const dailyWonjinRule: ThemeRule = {
+  ruleId: 'daily-branch-relation.DAY.WONJIN',
+  description:
+    '일지와 오늘 일진 지지가 원진을 이뤄 가까운 사람에게 괜한 서운함이 쌓이기 쉬워요. 말 한마디를 고르는 여유가 필요해요.',
+  positiveTags: [],
+  cautionTags: ['원망', '오해'],
+  recommendedActions: ['서운한 마음은 차분한 말로 전하기'],
+  avoidActions: ['지난 일 들추기', '밤늦게 감정적인 메시지 보내기'],
+};
+
+/** The chart's 연살 also draws people to the profile's work: a wealth hit of its own. */
+const chartYeonsalWealthRule: ThemeRule = {
+  ruleId: 'chart-sinsal.YEONSAL',
+  description: '원국의 도화(연살)가 사람을 모으는 힘이 되어, 사람을 상대하는 일에서 수입이 생기기 쉬워요.',
+  positiveTags: ['인기', '대인 수입'],
+  cautionTags: ['접대비 지출'],
+  recommendedActions: ['사람을 만나는 일에 시간을 내기'],
+  avoidActions: ['분위기에 휩쓸려 한턱내기'],
+};
+
+function hasChartYeonsal(chart: Chart): boolean {
+  return chart.pillars.some(
+    ({ position, pillar }) =>
+      twelveSinsal(position === 'YEAR' ? chart.day.branch : chart.year.branch, pillar.branch) === '연살',
+  );
+}
+
+/** 子未, 丑午, 寅酉, 卯申, 辰亥, 巳戌. */
+function isWonjin(a: number, b: number): boolean {
+  const low = Math.min(a, b);
+  return low < 6 && Math.max(a, b) === low + (low % 2 === 0 ? 7 : 5);
+}
+
+/** The rule hits of the chart and the day that a theme adds to its drawn ones. */
+function themeSinsalHits(chart: Chart, theme: ThemeName, today: SolarDate): ThemeRule[] {
+  const chartYeonsal = hasChartYeonsal(chart);
+  if (theme === 'wealth') return chartYeonsal ? [chartYeonsalWealthRule] : [];
+  if (theme !== 'love') return [];
+  const dayBranch = dayPillar(today).branch;
+  return [
+    ...(chartYeonsal ? [chartYeonsalRule] : []),
+    ...(twelveSinsal(chart.year.branch, dayBranch) === '연살' ? [dailyYeonsalRule] : []),
+    ...(isWonjin(chart.day.branch, dayBranch) ? [dailyWonjinRule] : []),
+  ];
+}
+
+/**
+ * GET /fortune/theme/:id/:theme: two or three rule hits picked per profile and day, with the sinsal hits of the
+ * chart and the day among them. The engine lists hits by weight, not by kind, so the sinsal stand between the
+ * drawn ones (the app puts the love sinsal first itself).
+ */
 export function themeFortuneReply(subject: ChartSubject, theme: ThemeName, now: number) {
-  const draw = seeded(subject.id, 'theme', theme, dashed(koreanDay(now)));
-  return draw.some(themeRules[theme], draw.between(2, 3)).map((rule) => ({
+  const today = koreanDay(now);
+  const draw = seeded(subject.id, 'theme', theme, dashed(today));
+  const drawn = draw.some(themeRules[theme], draw.between(2, 3));
+  const hits: ThemeRule[] = [];
+  for (const sinsal of themeSinsalHits(chartOfSubject(subject), theme, today)) hits.push(...drawn.splice(0, 1), sinsal);
+  hits.push(...drawn);
+  return hits.map((rule) => ({
     ruleId: rule.ruleId,
     description: rule.description,
     positiveTags: rule.positiveTags,

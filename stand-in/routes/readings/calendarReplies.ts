@@ -17,6 +17,16 @@ export function solarDaysIn(year: number, month: number): number {
 }
 
 /**
+ * The mark never contradicts the markers the day card shows beside it: a 호운일 is a 손없는날 on a good spirit, a
+ * 길일 has one of the two, and only a day with neither is a 주의일. The score decides within those bounds.
+ */
+function markFor(isSonEomneunNal: boolean, isGeonjeAuspicious: boolean, score: number): OverallMarkCode {
+  if (isSonEomneunNal && isGeonjeAuspicious) return score >= 56 ? 'VERY_GOOD' : 'GOOD';
+  if (isSonEomneunNal || isGeonjeAuspicious) return score >= 58 ? 'GOOD' : 'NORMAL';
+  return score < 44 ? 'CAUTION' : 'NORMAL';
+}
+
+/**
  * One day of the calendar. Its lunar date, pillar and markers are the almanac's; its mark comes from how the day's
  * stem meets the profile's day master, nudged by the markers and a per-profile hash.
  */
@@ -45,8 +55,7 @@ export function calendarDayReply(
   }
   if (isSonEomneunNal) score += 6;
   score += isGeonjeAuspicious ? 5 : -5;
-  const overallMark: OverallMarkCode =
-    score >= 78 ? 'VERY_GOOD' : score >= 62 ? 'GOOD' : score < 36 ? 'CAUTION' : 'NORMAL';
+  const overallMark = markFor(isSonEomneunNal, isGeonjeAuspicious, score);
   return {
     solarDate: { year, month, day },
     lunarDate: { year: lunar.year, month: lunar.month, day: lunar.day, isLeapMonth: lunar.isLeapMonth },
@@ -61,9 +70,40 @@ export function calendarDayReply(
   };
 }
 
-/** The month as the service sends it: one item per day, in order. */
+type CalendarDayReply = ReturnType<typeof calendarDayReply>;
+
+/**
+ * Gives the mark to the day among `days` that the score favours most (or least, with `lowest`), when the month
+ * has such a day and none of them bears the mark yet.
+ */
+function markOne(days: CalendarDayReply[], mark: OverallMarkCode, lowest = false) {
+  if (days.length === 0 || days.some((day) => day.overallMark === mark)) return;
+  const pick = days.reduce((best, day) => ((lowest ? day.score < best.score : day.score > best.score) ? day : best));
+  pick.overallMark = mark;
+}
+
+/**
+ * The month as the service sends it: one item per day, in order. A month shows every kind of day the markers
+ * allow: where the scores alone leave one out, the likeliest day of its markers takes that mark.
+ */
 export function calendarMonthReply(subject: { seed: string; profile?: StoredProfile }, year: number, month: number) {
-  return Array.from({ length: solarDaysIn(year, month) }, (_, index) =>
+  const days = Array.from({ length: solarDaysIn(year, month) }, (_, index) =>
     calendarDayReply(subject, year, month, index + 1),
   );
+  const both = days.filter((day) => day.isSonEomneunNal && day.isGeonjeAuspicious);
+  markOne(both, 'VERY_GOOD');
+  const sonDays = days.filter((day) => day.isSonEomneunNal);
+  const plainSonDays = sonDays.filter((day) => day.overallMark !== 'VERY_GOOD');
+  // A 길일 that is a 손없는날: from the other 손없는날, or else from the 호운일 when there are several.
+  markOne(plainSonDays.length > 0 ? plainSonDays : both.length > 1 ? both : [], 'GOOD', plainSonDays.length === 0);
+  markOne(
+    days.filter((day) => day.isGeonjeAuspicious && !day.isSonEomneunNal),
+    'GOOD',
+  );
+  markOne(
+    days.filter((day) => !day.isSonEomneunNal && !day.isGeonjeAuspicious),
+    'CAUTION',
+    true,
+  );
+  return days;
 }

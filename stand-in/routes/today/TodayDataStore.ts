@@ -24,6 +24,8 @@ export class TodayDataStore implements ResourceStore {
   private readonly shares = new Map<string, SharedFortune>();
   /** Profiles whose webtoon comes back without panels (set through the control API). */
   private readonly bareWebtoons = new Set<string>();
+  /** Profiles whose next day the nightly run has not reached yet (set through the control API). */
+  private readonly pendingTomorrows = new Set<string>();
 
   recordVisit(accountId: string, profileId: string, date: string): void {
     let profiles = this.visits.get(accountId);
@@ -55,6 +57,15 @@ export class TodayDataStore implements ResourceStore {
     return this.bareWebtoons.has(profileId);
   }
 
+  setPendingTomorrow(profileId: string, pending: boolean): void {
+    if (pending) this.pendingTomorrows.add(profileId);
+    else this.pendingTomorrows.delete(profileId);
+  }
+
+  isTomorrowPending(profileId: string): boolean {
+    return this.pendingTomorrows.has(profileId);
+  }
+
   visitDays(accountId: string, profileId: string): ReadonlySet<string> {
     return this.visits.get(accountId)?.get(profileId) ?? new Set();
   }
@@ -78,7 +89,10 @@ export class TodayDataStore implements ResourceStore {
 
   forgetAccount(accountId: string): void {
     const profiles = this.visits.get(accountId);
-    for (const profileId of profiles?.keys() ?? []) this.bareWebtoons.delete(profileId);
+    for (const profileId of profiles?.keys() ?? []) {
+      this.bareWebtoons.delete(profileId);
+      this.pendingTomorrows.delete(profileId);
+    }
     this.visits.delete(accountId);
     for (const [code, shared] of this.shares) if (shared.accountId === accountId) this.shares.delete(code);
   }

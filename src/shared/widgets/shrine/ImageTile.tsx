@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type BrandImagePath, brandImageSource } from '@/shared/utils/brandAssets';
@@ -39,8 +40,7 @@ export function ImageTile({ image, glyph, title, subtitle, badge, onPress, heigh
     >
       {({ pressed }) => (
         <>
-          <Image source={brandImageSource(image)} resizeMode="cover" style={styles.picture} />
-          <VerticalShade color={AppColors.background} stops={SHADE} />
+          <Picture image={image} />
           <View style={styles.content}>
             <View style={styles.top}>
               {/* Decorative: the card is read by its title and subtitle. */}
@@ -68,6 +68,16 @@ export function ImageTile({ image, glyph, title, subtitle, badge, onPress, heigh
     </Pressable>
   );
 }
+
+// Memoised: a press or a new subtitle draws the card again, never its picture.
+const Picture = memo(function Picture({ image }: { image: BrandImagePath }) {
+  return (
+    <>
+      <Image source={brandImageSource(image)} resizeMode="cover" style={styles.picture} />
+      <VerticalShade color={AppColors.background} stops={SHADE} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

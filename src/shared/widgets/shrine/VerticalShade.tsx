@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -13,9 +14,10 @@ type Props = {
 
 /**
  * A top-to-bottom gradient of one colour at changing opacity, filling its parent: the darkening laid over the
- * shrine pictures so that text on them stays readable. A picture only: no touches, nothing to read.
+ * shrine pictures so that text on them stays readable. A picture only: no touches, nothing to read. Memoised: the
+ * texts over it change (a tile's line) without drawing it again.
  */
-export function VerticalShade({ color, stops }: Props) {
+export const VerticalShade = memo(function VerticalShade({ color, stops }: Props) {
   const id = useSvgId('shrine-shade');
   return (
     <View style={styles.fill} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -29,7 +31,7 @@ export function VerticalShade({ color, stops }: Props) {
       </Svg>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },

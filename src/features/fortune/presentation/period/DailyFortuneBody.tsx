@@ -18,8 +18,16 @@ type Props = {
 
 /** A loaded day of the period page: the orb, the core summary, the five category cards, actions and lucky items. */
 export function DailyFortuneBody({ fortune, today }: Props) {
+  const texts = dailySubtabTexts(today);
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView
+      contentContainerStyle={styles.list}
+      // Keyboard stops of their own (this list and the card row), so both can be scrolled with the arrow keys:
+      // nothing in them is focusable.
+      focusable
+      role="region"
+      accessibilityLabel={texts.listLabel}
+    >
       <View style={styles.centred}>
         <ScoreOrb
           size="md"
@@ -41,6 +49,9 @@ export function DailyFortuneBody({ fortune, today }: Props) {
         showsHorizontalScrollIndicator={false}
         style={[styles.gap24, styles.cards]}
         contentContainerStyle={styles.cardsContent}
+        focusable
+        role="region"
+        accessibilityLabel="갈래별 점수"
       >
         {categoryScoreRows.map((row) => (
           <CategoryScoreCard
@@ -56,7 +67,7 @@ export function DailyFortuneBody({ fortune, today }: Props) {
         <GoodCautionSection
           goodActions={fortune.goodActions}
           cautionActions={fortune.cautionActions}
-          title={dailySubtabTexts(today).goodActionsTitle}
+          title={texts.goodActionsTitle}
         />
       </View>
       <View style={styles.gap32}>

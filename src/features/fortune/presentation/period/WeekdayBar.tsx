@@ -1,10 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { WeekdayScore } from '@/core/models/PeriodFortune';
+import { useAnimationsAllowed } from '@/shared/hooks/useAnimationsAllowed';
+import { useReduceMotion } from '@/shared/hooks/useReduceMotion';
 import { AppColors } from '@/theme/colors';
 import { fontStyle } from '@/theme/fonts';
 import { AppTextStyles } from '@/theme/typography';
 
+import { PERIOD_MOTION_MS, standardEasing } from './periodMotion';
 import { weekBarCaption, weekBarHeight, weekBarLook } from './weekBars';
 
 type Props = {
@@ -17,6 +21,7 @@ type Props = {
 export function WeekdayBar({ day, selected, onPress }: Props) {
   const look = weekBarLook(day, selected);
   const caption = weekBarCaption(day);
+  const height = useBarHeight(weekBarHeight(day.totalScore));
   return (
     <Pressable
       onPress={onPress}
@@ -30,16 +35,17 @@ export function WeekdayBar({ day, selected, onPress }: Props) {
       style={({ pressed }) => [styles.column, pressed ? styles.pressed : null]}
     >
       <Text style={styles.score}>{day.totalScore}</Text>
-      <View
+      <Animated.View
         style={[
           styles.bar,
           {
-            height: weekBarHeight(day.totalScore),
+            height,
             backgroundColor: look.fill,
             borderColor: look.borderColor,
             borderWidth: look.borderWidth,
           },
         ]}
+        testID="week-bar"
       />
       <Text
         style={[fontStyle('Pretendard', 12, look.captionWeight, { lineHeight: 16 }), { color: look.captionColor }]}
@@ -49,6 +55,32 @@ export function WeekdayBar({ day, selected, onPress }: Props) {
       </Text>
     </Pressable>
   );
+}
+
+/**
+ * The bar's height, growing from the baseline when the week first shows and moving to a new score over 250 ms
+ * on the standard curve; at its height at once where nothing may move. Height cannot run on the native driver.
+ */
+function useBarHeight(target: number): Animated.Value {
+  const animationsAllowed = useAnimationsAllowed();
+  const reduceMotion = useReduceMotion();
+  const moving = animationsAllowed && reduceMotion === false;
+  const [height] = useState(() => new Animated.Value(moving ? 0 : target));
+  useEffect(() => {
+    if (!moving) {
+      height.setValue(target);
+      return;
+    }
+    const change = Animated.timing(height, {
+      toValue: target,
+      duration: PERIOD_MOTION_MS,
+      easing: standardEasing,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [height, target, moving]);
+  return height;
 }
 
 const styles = StyleSheet.create({

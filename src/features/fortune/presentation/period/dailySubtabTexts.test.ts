@@ -2,10 +2,10 @@ import { DAILY_ORB_LABEL, dailyOrbValues, dailySubtabTexts } from './dailySubtab
 
 describe('dailySubtabTexts', () => {
   it.each([
-    [true, '오늘의 운세를 불러오지 못했어요', '오늘 하면 좋은 것'],
-    [false, '내일의 운세를 불러오지 못했어요', '내일 하면 좋은 것'],
-  ])('today=%s names its error and its good actions', (today, errorTitle, goodActionsTitle) => {
-    expect(dailySubtabTexts(today)).toEqual({ errorTitle, goodActionsTitle });
+    [true, '오늘의 운세를 불러오지 못했어요', '오늘 하면 좋은 것', '오늘의 운세'],
+    [false, '내일의 운세를 불러오지 못했어요', '내일 하면 좋은 것', '내일의 운세'],
+  ])('today=%s names its error, its good actions and its list', (today, errorTitle, goodActionsTitle, listLabel) => {
+    expect(dailySubtabTexts(today)).toEqual({ errorTitle, goodActionsTitle, listLabel });
   });
 
   it('captions the orb the same way for both days', () => {

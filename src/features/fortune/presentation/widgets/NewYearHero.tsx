@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -23,21 +24,10 @@ const GLOW_RED = '#7A1F18';
 
 /** The panel that invites the user into a year's new-year report, with the year's score on a talisman. */
 export function NewYearHero({ year, score, onOpen }: Props) {
-  const glowId = useSvgId('new-year-hero-glow');
   const ganZhi = yearGanZhiHanja(year);
   return (
     <View style={styles.panel}>
-      <View style={styles.glow} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Svg width="100%" height="100%">
-          {/* In the box's own units the circle stretches with the panel, so the glow fades out at the far corner
-              whatever the panel's proportions. */}
-          <RadialGradient id={glowId} cx={0} cy={0} r={1}>
-            <Stop offset={0} stopColor={GLOW_RED} stopOpacity={0.7} />
-            <Stop offset={1} stopColor={GLOW_RED} stopOpacity={0} />
-          </RadialGradient>
-          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${glowId})`} />
-        </Svg>
-      </View>
+      <Glow />
       <View style={styles.top}>
         <View style={styles.lines}>
           <Text style={styles.accent}>{`歲 · ${year} ${ganZhi}年`}</Text>
@@ -46,6 +36,33 @@ export function NewYearHero({ year, score, onOpen }: Props) {
         </View>
         <NewYearTalisman label={String(year)} score={score} width={92} height={108} />
       </View>
+      <Foot onOpen={onOpen} />
+    </View>
+  );
+}
+
+// The glow and the foot are memoised: the score arrives after the panel is drawn and changes only the talisman.
+const Glow = memo(function Glow() {
+  const glowId = useSvgId('new-year-hero-glow');
+  return (
+    <View style={styles.glow} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width="100%" height="100%">
+        {/* In the box's own units the circle stretches with the panel, so the glow fades out at the far corner
+            whatever the panel's proportions. */}
+        <RadialGradient id={glowId} cx={0} cy={0} r={1}>
+          <Stop offset={0} stopColor={GLOW_RED} stopOpacity={0.7} />
+          <Stop offset={1} stopColor={GLOW_RED} stopOpacity={0} />
+        </RadialGradient>
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${glowId})`} />
+      </Svg>
+    </View>
+  );
+});
+
+/** The report's topics and the button that opens it. */
+const Foot = memo(function Foot({ onOpen }: { onOpen: () => void }) {
+  return (
+    <>
       <View style={styles.pills}>
         {TOPICS.map((topic) => (
           <Pill key={topic} text={topic} />
@@ -54,9 +71,9 @@ export function NewYearHero({ year, score, onOpen }: Props) {
       <View style={styles.button}>
         <AppButton label="내 신년운세 보기" variant="primary" size="lg" fullWidth action={onOpen} />
       </View>
-    </View>
+    </>
   );
-}
+});
 
 /** One thing the report holds, as a small dark pill. */
 function Pill({ text }: { text: string }) {

@@ -21,6 +21,9 @@ type Props = {
 // The talisman paper the new-year banner, hero and card share: gold with a red rim and red writing.
 const PAPER = '#E8C766';
 const RED = '#B8322A';
+// The small lines are written a shade deeper than the rim: the rim's red on the gold is 3.6:1, too faint for 12-pixel
+// text; the large score keeps the rim's red.
+const INK = '#962720';
 // The glow lies on the paper's own box: the paper clips nothing, so nothing cuts the shadow off.
 const glow = `0px 8px 24px 0px ${withAlpha(AppColors.glow, 0.28)}`;
 
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { ...AppTextStyles.labelSm, color: RED, textAlign: 'center' },
+  line: { ...AppTextStyles.labelSm, color: INK, textAlign: 'center' },
   score: {
     ...fontStyle('NotoSerifKR', 43.2, 700, { letterSpacing: -1 }),
     color: RED,
