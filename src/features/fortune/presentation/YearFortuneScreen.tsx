@@ -18,7 +18,7 @@ import { AppColors } from '@/theme/colors';
 import { paletteColor, paletteTint } from '@/theme/tokens/elementTokens';
 import { AppTextStyles } from '@/theme/typography';
 
-import { ActionLine } from './year_fortune/ActionLine';
+import { ActionLine } from './widgets/ActionLine';
 import { useYearFortuneScreenState, type YearFortuneScreenState } from './year_fortune/useYearFortuneScreenState';
 import {
   primaryAreaLine,
@@ -117,7 +117,7 @@ function YearContent({ detail, onOpenChart }: { detail: YearLuckDetail; onOpenCh
           <SectionTitle title="올해 이렇게 해보세요" />
           <View style={styles.gap12} />
           {actions.map((line, index) => (
-            <ActionLine key={index} icon={line.icon} color={line.color} text={line.text} />
+            <ActionLine key={index} icon={line.icon} color={line.color} text={line.text} size="md" />
           ))}
         </View>
       ) : null}

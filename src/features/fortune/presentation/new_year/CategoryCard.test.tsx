@@ -28,6 +28,7 @@ describe('CategoryCard', () => {
     render(<CategoryCard reading={reading} startsExpanded={false} moving />);
     expect(screen.getByText(HINT)).toBeTruthy();
     expect(screen.queryByText(reading.body)).toBeNull();
+    expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
 
     fireEvent.press(screen.getByText(reading.label));
     // Both are drawn while the fold runs; the leaving one is hidden from screen readers.
@@ -39,6 +40,7 @@ describe('CategoryCard', () => {
     expect(screen.queryByText(HINT, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('고마운 마음 말하기')).toBeTruthy();
     expect(screen.getByText('지난 일 꺼내기')).toBeTruthy();
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
 
     fireEvent.press(screen.getByText(reading.label));
     layOut(HINT, 20);

@@ -110,7 +110,7 @@ export function CategoryCard({ reading, startsExpanded, moving }: Props) {
   );
 
   return (
-    <GlassBezelCard padding={16} onPress={toggle}>
+    <GlassBezelCard padding={16} onPress={toggle} expanded={expanded}>
       <View style={styles.top}>
         <Text style={[styles.label, { color }]}>{reading.label}</Text>
         <Text style={styles.score}>{reading.score}</Text>

@@ -7,7 +7,7 @@ import { TagChip } from '@/shared/widgets/TagChip';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
-import { ActionLine } from './ActionLine';
+import { ActionLine } from '../widgets/ActionLine';
 
 type Props = {
   entry: ThemeFortuneEntry;

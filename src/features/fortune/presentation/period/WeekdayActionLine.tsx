@@ -1,6 +1,6 @@
 import type { AppIconName } from '@/shared/widgets/icons/AppIcon';
 
-import { ActionLine } from './ActionLine';
+import { ActionLine } from '../widgets/ActionLine';
 
 type Props = {
   icon: AppIconName;
