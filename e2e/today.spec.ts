@@ -48,7 +48,7 @@ test('a returning user’s Today tab shows the day in its order, loads it once, 
     page.getByLabel(`재물 ${day.scores.wealth}점`),
     page.getByText('사주도령', { exact: true }),
     page.getByRole('button', { name: '점괘 자세히 보기' }).first(),
-    page.getByText('내주변귀인', { exact: true }),
+    page.getByRole('button', { name: /^내주변귀인/ }),
     page.getByText('매일 아침 오늘의 운세를 알림으로 받아보세요'),
     page.getByText('오늘 운세, 웹툰으로 보기'),
     page.getByText('공유용 카드', { exact: true }),
@@ -201,7 +201,7 @@ test('the day’s sections lead on: a slot’s sheet, the badges, the benefactor
   await expect(prompt).toHaveCount(0);
 
   const urlBefore = page.url();
-  const banner = page.getByText('내주변귀인', { exact: true });
+  const banner = page.getByRole('button', { name: /^내주변귀인/ });
   await reveal(page, banner);
   await banner.click();
   await expect(tab(page, '귀인')).toHaveAttribute('aria-selected', 'true');

@@ -60,13 +60,32 @@ const NewYearScreen = lazyScreen(() =>
 const CalendarScreen = lazyScreen(() =>
   import('@/features/calendar/presentation/CalendarScreen').then((module) => module.CalendarScreen),
 );
+const CompatScreen = lazyScreen(() =>
+  import('@/features/compat/presentation/CompatScreen').then((module) => module.CompatScreen),
+);
+const CompatInputScreen = lazyScreen(() =>
+  import('@/features/compat/presentation/CompatInputScreen').then((module) => module.CompatInputScreen),
+);
+const CompatResultScreen = lazyScreen(() =>
+  import('@/features/compat/presentation/CompatResultScreen').then((module) => module.CompatResultScreen),
+);
+const CompatHistoryScreen = lazyScreen(() =>
+  import('@/features/my/presentation/CompatHistoryScreen').then((module) => module.CompatHistoryScreen),
+);
+const BenefactorMapPage = lazyScreen(() =>
+  import('@/features/benefactor_map/presentation/BenefactorMapPage').then((module) => module.BenefactorMapPage),
+);
+const BenefactorAddScreen = lazyScreen(() =>
+  import('@/features/benefactor_map/presentation/BenefactorAddScreen').then((module) => module.BenefactorAddScreen),
+);
+const BenefactorEntryScreen = lazyScreen(() =>
+  import('@/features/benefactor_map/presentation/BenefactorEntryScreen').then((module) => module.BenefactorEntryScreen),
+);
 // The pages of later issues, one temporary page under each final route name until they land.
 const TemporaryRoutePage = lazyScreen(() =>
   import('./temporaryPages/TemporaryRoutePage').then((module) => module.TemporaryRoutePage),
 );
 const temporaryRoutes = [
-  'BenefactorMap',
-  'Compat',
   'Tarot',
   'Dream',
   'Ai',
@@ -102,6 +121,13 @@ export function RootNavigator({ onboardingStorage, gateState }: Props) {
       <Stack.Screen name="ThemeFortune" component={ThemeFortuneScreen} />
       <Stack.Screen name="NewYear" component={NewYearScreen} />
       <Stack.Screen name="Calendar" component={CalendarScreen} />
+      <Stack.Screen name="Compat" component={CompatScreen} />
+      <Stack.Screen name="CompatInput" component={CompatInputScreen} />
+      <Stack.Screen name="CompatResult" component={CompatResultScreen} />
+      <Stack.Screen name="CompatHistory" component={CompatHistoryScreen} />
+      <Stack.Screen name="BenefactorMap" component={BenefactorMapPage} />
+      <Stack.Screen name="BenefactorAdd" component={BenefactorAddScreen} />
+      <Stack.Screen name="BenefactorEntry" component={BenefactorEntryScreen} />
       {temporaryRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={TemporaryRoutePage} />
       ))}

@@ -36,8 +36,10 @@ function mockProbe(name: string) {
 
 jest.mock('@/features/today/presentation/TodayScreen', () => ({ TodayScreen: mockProbe('today') }));
 jest.mock('@/features/fortune/presentation/FortuneHubScreen', () => ({ FortuneHubScreen: mockProbe('fortune') }));
-jest.mock('./temporaryTabs/TemporaryBenefactorMapTab', () => ({ TemporaryBenefactorMapTab: mockProbe('benefactor') }));
-jest.mock('./temporaryTabs/TemporaryCompatTab', () => ({ TemporaryCompatTab: mockProbe('compat') }));
+jest.mock('@/features/benefactor_map/presentation/BenefactorMapTab', () => ({
+  BenefactorMapTab: mockProbe('benefactor'),
+}));
+jest.mock('@/features/compat/presentation/CompatScreen', () => ({ CompatScreen: mockProbe('compat') }));
 jest.mock('./temporaryTabs/TemporaryMyTab', () => ({ TemporaryMyTab: mockProbe('my') }));
 
 const names = ['today', 'fortune', 'benefactor', 'compat', 'my'] as const;

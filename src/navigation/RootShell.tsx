@@ -31,13 +31,15 @@ const rootTabs: readonly RootTab[] = [
   },
   {
     screen: lazyScreen(() =>
-      import('./temporaryTabs/TemporaryBenefactorMapTab').then((module) => module.TemporaryBenefactorMapTab),
+      import('@/features/benefactor_map/presentation/BenefactorMapTab').then((module) => module.BenefactorMapTab),
     ),
     glyph: '貴',
     label: '귀인',
   },
   {
-    screen: lazyScreen(() => import('./temporaryTabs/TemporaryCompatTab').then((module) => module.TemporaryCompatTab)),
+    screen: lazyScreen(() =>
+      import('@/features/compat/presentation/CompatScreen').then((module) => module.CompatScreen),
+    ),
     glyph: '合',
     label: '궁합',
   },

@@ -1,3 +1,9 @@
+import type { BenefactorMapEntrySummary } from '@/core/models/BenefactorMap';
+import type {
+  CompatibilityPartnerInput,
+  CompatibilityResult,
+  CompatibilityType,
+} from '@/core/models/CompatibilityResult';
 import type { DailyFortune } from '@/core/models/DailyFortune';
 import type { ManagedProfile } from '@/core/models/ManagedProfile';
 import type { StreakStatus } from '@/core/models/StreakStatus';
@@ -29,6 +35,21 @@ export type RootStackParamList = {
   /** The benefactor map as a page of its own, where no shell holds its tab. */
   BenefactorMap: undefined;
   Compat: undefined;
+  /** Who the other person is, for one relation type; returns true when a reading was saved. */
+  CompatInput: { type: CompatibilityType; resultKey?: string };
+  /** A fresh reading (type and input) or a stored one; returns true when it was saved. */
+  CompatResult: {
+    type?: CompatibilityType;
+    input?: CompatibilityPartnerInput;
+    stored?: CompatibilityResult;
+    resultKey?: string;
+  };
+  /** Every saved compatibility reading. */
+  CompatHistory: undefined;
+  /** Adds a person to a map; returns the new entry. */
+  BenefactorAdd: { mapId: string; resultKey?: string };
+  /** One person of a map; returns true when the person was removed. */
+  BenefactorEntry: { mapId: string; entry: BenefactorMapEntrySummary; justAdded?: boolean; resultKey?: string };
   Tarot: undefined;
   Dream: undefined;
   Ai: undefined;

@@ -9,6 +9,7 @@ import { createPasswordAccount } from './authRoutes';
 import { pushTokenSummaries } from './notificationRoutes';
 import { profileStore } from './profileRoutes';
 import { koreanDateOf } from './readings/sajuBasics';
+import { compatibilityArchiveControlRoutes } from './relations/compatibilityArchive';
 import { todayDataStore } from './today/TodayDataStore';
 
 const faultSchema = z.object({
@@ -59,6 +60,8 @@ export function controlRoutes(): Hono<StandInEnv> {
     state.faults = state.faults.filter((fault) => fault.id !== id);
     return c.body(null, 204);
   });
+
+  routes.route('/', compatibilityArchiveControlRoutes());
 
   routes.get('/requests', (c) => c.json(c.var.state.requests, 200));
 

@@ -9,12 +9,9 @@ import { AppTextStyles } from '@/theme/typography';
 import type { RootStackParamList } from '../types';
 
 /** The pages that open from the Today tab but are built later, each under its own route name and params. */
-export type TemporaryRouteName =
-  'BenefactorMap' | 'Compat' | 'Tarot' | 'Dream' | 'Ai' | 'AiChat' | 'Badges' | 'EngineNews';
+export type TemporaryRouteName = 'Tarot' | 'Dream' | 'Ai' | 'AiChat' | 'Badges' | 'EngineNews';
 
 const titles: Record<TemporaryRouteName, string> = {
-  BenefactorMap: '내주변귀인',
-  Compat: '궁합',
   Tarot: '타로',
   Dream: '꿈해몽',
   Ai: '사주도령에게 묻기',

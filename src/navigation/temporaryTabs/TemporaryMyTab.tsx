@@ -13,7 +13,7 @@ import { AppTextStyles } from '@/theme/typography';
 
 import { TemporaryTab } from './TemporaryTab';
 
-// The MY tab until its screens are built: profile management and sign-out.
+// The MY tab until its screens are built: profile management, the compatibility archive and sign-out.
 export function TemporaryMyTab() {
   const { myApiClient } = useAppScopeServices();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -34,6 +34,15 @@ export function TemporaryMyTab() {
         style={styles.row}
       >
         <Text style={[AppTextStyles.bodyLg, styles.rowText]}>프로필 관리</Text>
+        <AppIcon name="chevronRight" size={20} color={AppColors.textMuted} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="궁합 보관함"
+        onPress={() => navigation.navigate('CompatHistory')}
+        style={styles.row}
+      >
+        <Text style={[AppTextStyles.bodyLg, styles.rowText]}>궁합 보관함</Text>
         <AppIcon name="chevronRight" size={20} color={AppColors.textMuted} />
       </Pressable>
       <AppButton label="로그아웃" variant="secondary" size="lg" fullWidth busy={busy} action={logout} />

@@ -35,6 +35,11 @@ export class CompatibilityStore implements ResourceStore {
     this.saved.push(item);
   }
 
+  /** Puts a line before everything saved so far, as one saved long ago. */
+  addOldest(item: SavedCompatibility): void {
+    this.saved.unshift(item);
+  }
+
   /** Newest first. */
   listFor(accountId: string, profileId: string): SavedCompatibility[] {
     return this.saved.filter((item) => item.accountId === accountId && item.profileId === profileId).reverse();

@@ -7,13 +7,13 @@ import { AppButton } from '@/shared/widgets/AppButton';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
-import { AppIcon } from '@/shared/widgets/icons/AppIcon';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
 import { formatBirthDate, formatBirthTime, useProfileEditScreenState } from './useProfileEditScreenState';
 import { CheckRow } from './widgets/CheckRow';
+import { PickerRow } from './widgets/PickerRow';
 
 type Props = {
   /** The profile to edit; absent for a new profile. */
@@ -183,25 +183,6 @@ function Chip({ label, selected, onPress }: { label: string; selected: boolean; 
   );
 }
 
-function PickerRow({
-  text,
-  accessibilityLabel,
-  glyph,
-  onPress,
-}: {
-  text: string;
-  accessibilityLabel: string;
-  glyph: 'calendar' | 'clock';
-  onPress: () => void;
-}) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={styles.row}>
-      <Text style={styles.rowText}>{text}</Text>
-      <AppIcon name={glyph} size={20} color={AppColors.textSecondary} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 24 },
@@ -231,15 +212,6 @@ const styles = StyleSheet.create({
   chipIdle: { backgroundColor: AppColors.surface, borderColor: AppColors.border },
   chipSelected: { backgroundColor: AppColors.goldTint, borderColor: AppColors.goldBorder },
   chipLabel: { ...AppTextStyles.labelLg },
-  // No inner spacing; the least height keeps the row an easy target.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    justifyContent: 'space-between',
-    minHeight: 40,
-  },
-  rowText: { ...AppTextStyles.bodyMd, color: AppColors.textPrimary },
   error: { ...AppTextStyles.bodySm, color: AppColors.danger, marginTop: 16 },
   button: { marginTop: 24 },
 });

@@ -1,0 +1,66 @@
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { type HeldTransform, panBy, type ViewTransform, zoomAbout } from './orbitGeometry';
+
+type Props = {
+  /** The transform to show; a new key puts the view back to its transform, the same key leaves the view alone. */
+  held: HeldTransform;
+  /** Told the transform the user left the view in, so that a redraw with the same key starts from it. */
+  onSettle: (transform: ViewTransform) => void;
+  children: ReactNode;
+};
+
+/**
+ * The pannable, pinch-zoomable window onto the orbit drawing (loaded on first draw with the gesture library).
+ * The gestures run on the JS thread: they only move three numbers, and the limits are the plain functions of
+ * orbitGeometry, which a worklet could not call.
+ */
+export function OrbitZoomView({ held, onSettle, children }: Props) {
+  const { width, height, side } = held.key;
+  const view = useSharedValue<ViewTransform>(held.transform);
+  const start = useSharedValue<ViewTransform>(held.transform);
+
+  const key = held.key;
+  const initial = held.transform;
+  useEffect(() => {
+    view.set(initial);
+    // Only a new key resets the view: the held transform of the same key is the one the user left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .averageTouches(true)
+    .onStart(() => start.set(view.get()))
+    .onUpdate((event) => view.set(panBy(start.get(), event.translationX, event.translationY, width, height, side)))
+    .onFinalize(() => onSettle(view.get()));
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => start.set(view.get()))
+    .onUpdate((event) =>
+      view.set(zoomAbout(start.get(), event.scale, { x: event.focalX, y: event.focalY }, width, height, side)),
+    )
+    .onFinalize(() => onSettle(view.get()));
+
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateX: view.get().x }, { translateY: view.get().y }, { scale: view.get().scale }],
+  }));
+
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pan, pinch)}>
+      <Animated.View style={[styles.viewport, { width, height }]} collapsable={false}>
+        <Animated.View testID="benefactor-orbit-drawing" style={[styles.drawing, { width: side, height: side }, moved]}>
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden' },
+  drawing: { position: 'absolute', left: 0, top: 0, transformOrigin: 'left top' },
+});

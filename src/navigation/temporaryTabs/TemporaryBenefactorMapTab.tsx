@@ -1,5 +1,0 @@
-import { TemporaryTab } from './TemporaryTab';
-
-export function TemporaryBenefactorMapTab() {
-  return <TemporaryTab title="귀인" />;
-}
