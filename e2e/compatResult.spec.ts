@@ -180,6 +180,26 @@ test('a failed save keeps the page with its notice; the next save posts the full
   expect(console.errors([500])).toEqual([]);
 });
 
+test('the share card is saved as an image named after both people, with the share text copied', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // No Web Share API here: the card is downloaded and the text copied.
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await familySession(page, request, 'cresult-share@example.com');
+  await openFreshResult(page);
+  const button = page.getByRole('button', { name: '카드로 공유하기' });
+  await button.scrollIntoViewIfNeeded();
+  const download = page.waitForEvent('download');
+  await button.click();
+  expect((await download).suggestedFilename()).toMatch(/^compat_[^/]+_엄마\.png$/);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^나랑 엄마, 가족 궁합 \d+점 나왔어요! Tessun에서 확인해보세요 → http:\/\/[^/]+$/);
+  await expect(button).toBeEnabled();
+});
+
 test('a stored reading has no explanation or save; its AI entry opens the chat with the question, sending nothing', async ({
   page,
   request,
@@ -206,9 +226,8 @@ test('a stored reading has no explanation or save; its AI entry opens the chat w
   await expectAccessible(page, 'the stored reading');
 
   await page.getByRole('button', { name: 'AI에게 더 자세히 물어보기' }).click();
-  // The chat route opens; the prepared question it is given is checked in the page's component test, as the
-  // address carries no params and the chat is not built yet.
   await expect(page.getByRole('heading', { name: 'AI 상담', level: 1 })).toBeVisible();
+  await expect(page.getByText('준비된 질문: 엄마님과의 가족 궁합 결과에 대해 더 자세히 알려줘')).toBeVisible();
   await expect(page).toHaveURL(/\/ai\/chat$/);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/result-chat.png` });

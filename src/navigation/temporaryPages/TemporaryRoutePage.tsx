@@ -25,7 +25,8 @@ function paramsLine(route: RouteProp<RootStackParamList, TemporaryRouteName>): s
   switch (route.name) {
     case 'AiChat': {
       const params = route.params as RootStackParamList['AiChat'];
-      return params?.quickAction === 'explainFortune' ? '오늘의 운세 AI 설명으로 시작' : null;
+      if (params?.quickAction === 'explainFortune') return '오늘의 운세 AI 설명으로 시작';
+      return params?.initialPrompt ? `준비된 질문: ${params.initialPrompt}` : null;
     }
     case 'Badges': {
       const status = (route.params as RootStackParamList['Badges'])?.status;
