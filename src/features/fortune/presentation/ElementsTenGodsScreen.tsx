@@ -1,14 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FiveElementsDistribution } from '@/core/models/FiveElementsDistribution';
-import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
 import { ElementDonut } from '@/shared/widgets/charts/ElementDonut';
 import { ElementDonutSkeleton } from '@/shared/widgets/charts/ElementDonutSkeleton';
 import { TenGodsBar } from '@/shared/widgets/charts/TenGodsBar';
 import { TenGodsBarSkeleton } from '@/shared/widgets/charts/TenGodsBarSkeleton';
-import { ErrorState } from '@/shared/widgets/ErrorState';
-import { PAGE_APP_BAR_HEIGHT, PageAppBar } from '@/shared/widgets/PageAppBar';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { AppColors } from '@/theme/colors';
 import { fiveElementPalettes } from '@/theme/tokens/elementTokens';
@@ -25,6 +21,7 @@ import {
   useElementsTenGodsScreenState,
 } from './elements/useElementsTenGodsScreenState';
 import { YongsinCard } from './elements/YongsinCard';
+import { AnalysisPageFrame } from './widgets/AnalysisPageFrame';
 
 /**
  * The selected profile's chart read six ways, one below the other: the elements' ring, the ten gods' bars, the
@@ -32,56 +29,34 @@ import { YongsinCard } from './elements/YongsinCard';
  */
 export function ElementsTenGodsScreen() {
   const state = useElementsTenGodsScreenState();
-  const insets = useSafeAreaInsets();
-  // The bar lies over the body, which runs behind it; the content starts below it.
-  const top = insets.top + PAGE_APP_BAR_HEIGHT;
   return (
-    <AtmosphereBackground>
-      <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <PageAppBar title="오행 · 십신 분석" overlay={{ top: insets.top }} />
-        {state.error ? (
-          <View style={[styles.centred, { paddingTop: top, paddingBottom: insets.bottom }]}>
-            <ErrorState title="오행/십신 정보를 불러오지 못했어요" onRetry={state.load} />
-          </View>
-        ) : state.loading || !state.data ? (
-          <Placeholders top={top} />
-        ) : (
-          <Analysis data={state.data} state={state} top={top} bottom={insets.bottom} />
-        )}
-      </View>
-    </AtmosphereBackground>
-  );
-}
-
-function Placeholders({ top }: { top: number }) {
-  return (
-    <View
-      style={[styles.placeholders, { paddingTop: top + 24 }]}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="오행/십신 정보를 불러오는 중"
+    <AnalysisPageFrame
+      title="오행 · 십신 분석"
+      error={state.error}
+      data={state.loading ? undefined : state.data}
+      errorTitle="오행/십신 정보를 불러오지 못했어요"
+      onRetry={state.load}
+      loadingLabel="오행/십신 정보를 불러오는 중"
+      placeholder={
+        <>
+          <ElementDonutSkeleton size={200} />
+          <View style={styles.gap32} />
+          <TenGodsBarSkeleton />
+          <View style={styles.gap8} />
+          <TenGodsBarSkeleton />
+          <View style={styles.gap8} />
+          <TenGodsBarSkeleton />
+        </>
+      }
     >
-      <ElementDonutSkeleton size={200} />
-      <View style={styles.gap32} />
-      <TenGodsBarSkeleton />
-      <View style={styles.gap8} />
-      <TenGodsBarSkeleton />
-      <View style={styles.gap8} />
-      <TenGodsBarSkeleton />
-    </View>
+      {(data) => <Analysis data={data} state={state} />}
+    </AnalysisPageFrame>
   );
 }
 
-type AnalysisProps = {
-  data: ElementsAnalysis;
-  state: ElementsTenGodsScreenState;
-  top: number;
-  bottom: number;
-};
-
-function Analysis({ data, state, top, bottom }: AnalysisProps) {
+function Analysis({ data, state }: { data: ElementsAnalysis; state: ElementsTenGodsScreenState }) {
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingTop: top + 16, paddingBottom: bottom + 32 }]}>
+    <>
       <SectionTitle title="오행 분포" />
       <View style={styles.donut}>
         <ElementDonut values={FiveElementsDistribution.asOrderedList(data.elements)} size={200} showLegend />
@@ -129,15 +104,11 @@ function Analysis({ data, state, top, bottom }: AnalysisProps) {
           />
         </View>
       ))}
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  placeholders: { paddingHorizontal: 24, paddingBottom: 24 },
-  list: { paddingHorizontal: 24 },
   donut: { alignItems: 'center', marginTop: 16 },
   bar: { marginBottom: 8 },
   lead: { ...AppTextStyles.bodySm, color: AppColors.textSecondary, marginTop: 4, marginBottom: 16 },

@@ -1,12 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
+import type { LuckCycle } from '@/core/models/LuckCycle';
 import { LuckFlowChart } from '@/shared/widgets/charts/LuckFlowChart';
 import { EmptyState } from '@/shared/widgets/EmptyState';
-import { ErrorState } from '@/shared/widgets/ErrorState';
 import { LuckCycleCardSkeleton } from '@/shared/widgets/luck/LuckCycleCardSkeleton';
-import { PAGE_APP_BAR_HEIGHT, PageAppBar } from '@/shared/widgets/PageAppBar';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
@@ -15,6 +12,7 @@ import { LuckCycleDetailPanel } from './luck_cycles/LuckCycleDetailPanel';
 import { LuckCycleRow } from './luck_cycles/LuckCycleRow';
 import { currentCycleLine } from './luck_cycles/luckCycleRules';
 import { type LuckCyclesScreenState, useLuckCyclesScreenState } from './luck_cycles/useLuckCyclesScreenState';
+import { AnalysisPageFrame } from './widgets/AnalysisPageFrame';
 
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
 
@@ -24,47 +22,33 @@ const PLACEHOLDER_CARDS = [0, 1, 2, 3];
  */
 export function LuckCyclesScreen() {
   const state = useLuckCyclesScreenState();
-  const insets = useSafeAreaInsets();
-  // The bar lies over the body, which runs behind it; what the body shows starts below it.
-  const top = insets.top + PAGE_APP_BAR_HEIGHT;
   return (
-    <AtmosphereBackground>
-      <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <PageAppBar title="대운" overlay={{ top: insets.top }} />
-        <Body state={state} top={top} bottom={insets.bottom} />
-      </View>
-    </AtmosphereBackground>
+    <AnalysisPageFrame
+      title="대운"
+      error={state.status === 'error'}
+      data={state.status === 'success' ? state.cycles : undefined}
+      errorTitle="대운 정보를 불러오지 못했어요"
+      onRetry={state.retry}
+      loadingLabel="대운을 불러오는 중"
+      placeholder={
+        <View style={styles.placeholderRow}>
+          {PLACEHOLDER_CARDS.map((key) => (
+            <LuckCycleCardSkeleton key={key} />
+          ))}
+        </View>
+      }
+    >
+      {(cycles) => <Cycles cycles={cycles} state={state} />}
+    </AnalysisPageFrame>
   );
 }
 
-function Body({ state, top, bottom }: { state: LuckCyclesScreenState; top: number; bottom: number }) {
-  if (state.status === 'error') {
-    return (
-      <View style={[styles.centred, { paddingTop: top, paddingBottom: bottom }]}>
-        <ErrorState title="대운 정보를 불러오지 못했어요" onRetry={state.retry} />
-      </View>
-    );
-  }
-  if (state.status === 'loading') {
-    return (
-      <View
-        style={[styles.placeholderRow, { marginTop: top + 24 }]}
-        accessible
-        accessibilityLabel="대운을 불러오는 중"
-        accessibilityRole="progressbar"
-        aria-busy
-      >
-        {PLACEHOLDER_CARDS.map((key) => (
-          <LuckCycleCardSkeleton key={key} />
-        ))}
-      </View>
-    );
-  }
-  const { cycles, selectedIndex } = state;
+function Cycles({ cycles, state }: { cycles: readonly LuckCycle[]; state: LuckCyclesScreenState }) {
+  const { selectedIndex } = state;
   const selected = cycles[selectedIndex];
   const line = currentCycleLine(cycles);
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingTop: top + 16, paddingBottom: bottom + 32 }]}>
+    <>
       <SectionTitle title="대운" />
       {line !== undefined ? <Text style={styles.currentLine}>{line}</Text> : null}
       {cycles.length === 0 ? (
@@ -91,15 +75,12 @@ function Body({ state, top, bottom }: { state: LuckCyclesScreenState; top: numbe
           ) : null}
         </>
       )}
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  placeholderRow: { flexDirection: 'row', gap: 8, height: 108, marginHorizontal: 24, overflow: 'hidden' },
-  column: { paddingHorizontal: 24 },
+  placeholderRow: { flexDirection: 'row', gap: 8, height: 108, overflow: 'hidden' },
   currentLine: { ...AppTextStyles.bodySm, color: AppColors.textSecondary, marginTop: 4 },
   gap16: { height: 16 },
   gap24: { height: 24 },

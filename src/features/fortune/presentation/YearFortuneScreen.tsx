@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { YearLuckDetail } from '@/core/models/YearLuckDetail';
 import type { RootStackParamList } from '@/navigation/types';
 import { AppButton } from '@/shared/widgets/AppButton';
-import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
-import { ErrorState } from '@/shared/widgets/ErrorState';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
-import { PAGE_APP_BAR_HEIGHT, PageAppBar } from '@/shared/widgets/PageAppBar';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { Skeleton } from '@/shared/widgets/Skeleton';
 import { TagChip } from '@/shared/widgets/TagChip';
@@ -19,7 +15,8 @@ import { paletteColor, paletteTint } from '@/theme/tokens/elementTokens';
 import { AppTextStyles } from '@/theme/typography';
 
 import { ActionLine } from './widgets/ActionLine';
-import { useYearFortuneScreenState, type YearFortuneScreenState } from './year_fortune/useYearFortuneScreenState';
+import { AnalysisPageFrame } from './widgets/AnalysisPageFrame';
+import { useYearFortuneScreenState } from './year_fortune/useYearFortuneScreenState';
 import {
   primaryAreaLine,
   yearActionLinesOf,
@@ -36,53 +33,28 @@ import {
  */
 export function YearFortuneScreen() {
   const state = useYearFortuneScreenState();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // Pushed, not navigated to: from a chart page opened from a year page, this opens another chart page on top
   // instead of going back down to the first one, so back walks through every page that was opened.
   const openChart = useCallback(() => navigation.push('BirthChart'), [navigation]);
   return (
-    <AtmosphereBackground>
-      <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <PageAppBar title="정통사주" overlay={{ top: insets.top }} />
-        <Body state={state} insets={insets} onOpenChart={openChart} />
-      </View>
-    </AtmosphereBackground>
-  );
-}
-
-type BodyProps = { state: YearFortuneScreenState; insets: EdgeInsets; onOpenChart: () => void };
-
-function Body({ state, insets, onOpenChart }: BodyProps) {
-  // The bar lies over the body, which runs behind it; what the body shows starts below the bar.
-  const barBottom = insets.top + PAGE_APP_BAR_HEIGHT;
-  if (state.error) {
-    return (
-      <View style={[styles.centred, { paddingTop: barBottom, paddingBottom: insets.bottom }]}>
-        <ErrorState title="올해 운세를 불러오지 못했어요" onRetry={state.load} />
-      </View>
-    );
-  }
-  if (state.loading || !state.detail) {
-    return (
-      // The boxes are hidden from screen readers; the list says what is on its way.
-      <View
-        style={[styles.placeholder, { paddingTop: barBottom + 24 }]}
-        accessibilityRole="progressbar"
-        accessibilityLabel="올해 운세를 불러오는 중"
-      >
-        <Skeleton height={96} radius={8} />
-        <View style={styles.gap16} />
-        <Skeleton height={160} radius={8} />
-      </View>
-    );
-  }
-  return (
-    <ScrollView
-      contentContainerStyle={[styles.list, { paddingTop: barBottom + 16, paddingBottom: insets.bottom + 32 }]}
+    <AnalysisPageFrame
+      title="정통사주"
+      error={state.error}
+      data={state.loading ? undefined : state.detail}
+      errorTitle="올해 운세를 불러오지 못했어요"
+      onRetry={state.load}
+      loadingLabel="올해 운세를 불러오는 중"
+      placeholder={
+        <>
+          <Skeleton height={96} radius={8} />
+          <View style={styles.gap16} />
+          <Skeleton height={160} radius={8} />
+        </>
+      }
     >
-      <YearContent detail={state.detail} onOpenChart={onOpenChart} />
-    </ScrollView>
+      {(detail) => <YearContent detail={detail} onOpenChart={openChart} />}
+    </AnalysisPageFrame>
   );
 }
 
@@ -128,10 +100,6 @@ function YearContent({ detail, onOpenChart }: { detail: YearLuckDetail; onOpenCh
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  placeholder: { padding: 24 },
-  list: { paddingHorizontal: 24 },
   question: { ...AppTextStyles.bodyMd, color: AppColors.textSecondary },
   headingRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 8 },
   heading: { ...AppTextStyles.displayLg, color: AppColors.textPrimary, flexShrink: 1 },

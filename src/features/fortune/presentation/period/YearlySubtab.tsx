@@ -2,20 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { YearlyFortuneSummary } from '@/core/models/PeriodFortune';
 import { NewYearHero } from '@/features/fortune/presentation/widgets/NewYearHero';
 import type { RootStackParamList } from '@/navigation/types';
-import type { LoadState } from '@/shared/hooks/useLoadState';
-import { ErrorState } from '@/shared/widgets/ErrorState';
 import { Skeleton } from '@/shared/widgets/Skeleton';
 
-import { KeyedCrossFade } from './KeyedCrossFade';
 import { MonthOverviewRow } from './MonthOverviewRow';
-import { SubtabCentre } from './SubtabCentre';
+import { SubtabBody } from './SubtabBody';
 import { useYearlySubtabState } from './useYearlySubtabState';
 import { yearlyView } from './yearlyView';
-
-const statusOf = (state: LoadState<YearlyFortuneSummary>) => state.status;
 
 /**
  * The sub-tab of "신년": in December the coming year's months as score rows; in any other month the new-year
@@ -25,49 +19,38 @@ export function YearlySubtab() {
   const { state, retry } = useYearlySubtabState();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
-    <KeyedCrossFade
-      value={state}
-      keyOf={statusOf}
-      fill
-      render={(shown) => {
-        switch (shown.status) {
-          case 'error':
-            return (
-              <SubtabCentre>
-                <ErrorState title="신년운세를 불러오지 못했어요" onRetry={retry} />
-              </SubtabCentre>
-            );
-          case 'loading':
-          case 'pending':
-            return (
-              <View style={[styles.list, styles.placeholders]}>
-                <Skeleton height={48} radius={8} />
-                <Skeleton height={48} radius={8} />
-              </View>
-            );
-          case 'success': {
-            // Read as it is drawn: the hero's year follows the calendar, not the moment of the load.
-            const view = yearlyView(shown.data, new Date());
-            return (
-              <ScrollView
-                contentContainerStyle={[styles.list, view.kind === 'months' ? styles.months : null]}
-                // The months hold nothing focusable: the list is a keyboard stop of its own, so that the arrow keys
-                // scroll it. The hero's button is one already.
-                focusable={view.kind === 'months'}
-                role={view.kind === 'months' ? 'region' : undefined}
-                accessibilityLabel={view.kind === 'months' ? '신년운세' : undefined}
-              >
-                {view.kind === 'months' ? (
-                  view.months.map((month, index) => <MonthOverviewRow key={index} month={month} />)
-                ) : (
-                  <NewYearHero year={view.year} onOpen={() => navigation.navigate('NewYear', { year: view.year })} />
-                )}
-              </ScrollView>
-            );
-          }
-        }
+    <SubtabBody
+      state={state}
+      errorTitle="신년운세를 불러오지 못했어요"
+      onRetry={retry}
+      placeholder={
+        <View style={[styles.list, styles.placeholders]}>
+          <Skeleton height={48} radius={8} />
+          <Skeleton height={48} radius={8} />
+        </View>
+      }
+    >
+      {(summary) => {
+        // Read as it is drawn: the hero's year follows the calendar, not the moment of the load.
+        const view = yearlyView(summary, new Date());
+        return (
+          <ScrollView
+            contentContainerStyle={[styles.list, view.kind === 'months' ? styles.months : null]}
+            // The months hold nothing focusable: the list is a keyboard stop of its own, so that the arrow keys
+            // scroll it. The hero's button is one already.
+            focusable={view.kind === 'months'}
+            role={view.kind === 'months' ? 'region' : undefined}
+            accessibilityLabel={view.kind === 'months' ? '신년운세' : undefined}
+          >
+            {view.kind === 'months' ? (
+              view.months.map((month, index) => <MonthOverviewRow key={index} month={month} />)
+            ) : (
+              <NewYearHero year={view.year} onOpen={() => navigation.navigate('NewYear', { year: view.year })} />
+            )}
+          </ScrollView>
+        );
       }}
-    />
+    </SubtabBody>
   );
 }
 
