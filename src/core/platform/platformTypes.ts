@@ -82,8 +82,11 @@ export type TempFiles = {
 /** A file to hand to the share sheet. */
 export type ShareableFile = { uri: string; name: string; mimeType: string };
 
+/** How a text share ended: through a share sheet (shared or dismissed alike), or copied where there is none. */
+export type TextShareOutcome = 'shared' | 'copied';
+
 /** The system share sheet. Both calls settle once the sheet has closed, shared or dismissed alike. */
 export type ShareSheet = {
   shareFile(file: ShareableFile, message: string): Promise<void>;
-  shareText(message: string): Promise<void>;
+  shareText(message: string): Promise<TextShareOutcome>;
 };

@@ -13,6 +13,7 @@ export function createShareSheet(): ShareSheet {
     },
     shareText: async (message) => {
       await Share.open({ message, failOnCancel: false });
+      return 'shared';
     },
   };
 }

@@ -79,14 +79,20 @@ describe('the browser share sheet', () => {
     expect(copy).toHaveBeenCalledWith('오늘의 운세');
   });
 
-  it('shares a text alone, or copies it without a share API', async () => {
+  it('shares a text alone, or copies it without a share API, and says which', async () => {
     const share = jest.fn(async () => {});
     browser({ share });
-    await createShareSheet().shareText('웹툰을 봐줘');
+    expect(await createShareSheet().shareText('웹툰을 봐줘')).toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: '웹툰을 봐줘' });
     browser({});
-    await createShareSheet().shareText('웹툰을 봐줘');
+    expect(await createShareSheet().shareText('웹툰을 봐줘')).toBe('copied');
     expect(copy).toHaveBeenCalledWith('웹툰을 봐줘');
+  });
+
+  it('fails a text share whose copy the browser refused', async () => {
+    browser({});
+    copy.mockResolvedValueOnce(false);
+    await expect(createShareSheet().shareText('웹툰을 봐줘')).rejects.toThrow();
   });
 });
 

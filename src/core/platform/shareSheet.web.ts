@@ -42,9 +42,11 @@ export function createShareSheet(): ShareSheet {
       download(file);
       await Clipboard.setStringAsync(message);
     },
+    // Without a share sheet the text is copied, and the caller says so: a tap that seems to do nothing is worse.
     shareText: async (message) => {
-      if (await tryWebShare({ text: message })) return;
-      await Clipboard.setStringAsync(message);
+      if (await tryWebShare({ text: message })) return 'shared';
+      if (!(await Clipboard.setStringAsync(message))) throw new Error('The browser refused to copy the text');
+      return 'copied';
     },
   };
 }

@@ -24,7 +24,7 @@ jest.mock('@/core/platform/reduceMotion', () => ({
 }));
 jest.mock('@/shared/overlay/overlay', () => ({ showNotice: jest.fn() }));
 jest.mock('@/core/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
-const mockShareText = jest.fn(async (_text: string) => {});
+const mockShareText = jest.fn(async (_text: string): Promise<'shared' | 'copied'> => 'shared');
 jest.mock('@/core/platform/shareSheet', () => ({ createShareSheet: jest.fn() }));
 jest.mock('@/core/api/ApiConfig', () => ({
   ApiConfig: { fromEnvironment: () => ({ baseUrl: 'https://api.example.com' }) },
@@ -178,6 +178,25 @@ describe('BenefactorMapScreen without an active map', () => {
   });
 });
 
+describe('BenefactorMapScreen in the tab and as a pushed page', () => {
+  it.each([
+    ['the tab', true, ['귀인', '내주변귀인'], 0],
+    ['a pushed page', false, ['내주변귀인'], 1],
+  ])('as %s: level-1 headings %p, a back control %p time(s)', async (_case, embedded, level1, backs) => {
+    open({}, embedded);
+    await settle();
+    const topHeadings = screen
+      .getAllByRole('header')
+      .filter((header) => header.props['aria-level'] === 1)
+      .map((header) => header.props.children);
+    expect(topHeadings).toEqual(level1);
+    expect(screen.queryAllByRole('button', { name: '뒤로' })).toHaveLength(backs);
+    if (backs === 0) return;
+    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('BenefactorMapScreen with a map', () => {
   const people = [mom, boss, friend, aunt, stranger];
   const withPeople = (entries = people, extra: Partial<Client> = {}) =>
@@ -280,9 +299,22 @@ describe('BenefactorMapScreen with a map', () => {
     expect(mockShareText).toHaveBeenCalledWith(
       '내주변귀인에 초대할게! 생일만 넣으면 우리가 어떤 인연인지 알려줘 🔮\nhttps://api.example.com/gwiin/code-m1',
     );
+    expect(showNotice).not.toHaveBeenCalled();
     await press('초대 링크 복사');
     expect(clipboard.setText).toHaveBeenCalledWith('https://api.example.com/gwiin/code-m1');
     expect(showNotice).toHaveBeenCalledWith('초대 링크를 복사했어요', { durationMs: 4000 });
+  });
+
+  it.each([
+    ['an invite copied where there is no share sheet', '링크로 초대', '초대 링크를 복사했어요'],
+    ['a copy the clipboard refused', '초대 링크 복사', '초대 링크를 복사하지 못했어요. 잠시 후 다시 시도해 주세요.'],
+  ])('says so for %s', async (_, button, notice) => {
+    if (button === '링크로 초대') mockShareText.mockResolvedValueOnce('copied');
+    else jest.mocked(clipboard.setText).mockResolvedValueOnce(false);
+    withPeople([aunt]);
+    await settle();
+    await press(button);
+    expect(jest.mocked(showNotice).mock.calls).toEqual([[notice, { durationMs: 4000 }]]);
   });
 
   it('tells the user when the share sheet fails', async () => {

@@ -1,21 +1,11 @@
+import { graphemesOf } from '@/shared/utils/graphemes';
+
 /** The most characters, as the user perceives them, the name field takes. */
 export const BENEFACTOR_NAME_LIMIT = 20;
 
 // Searched anywhere in the name: "엄마 010-1234-5678" is refused as well as the bare number.
 const PHONE_LIKE = /\d{3}[-.\s]?\d{3,4}[-.\s]?\d{4}/;
 const EMAIL_LIKE = /[^\s@]+@[^\s@]+\.[^\s@]+/;
-
-let segmenter: Intl.Segmenter | null | undefined;
-
-// Made once; some JavaScript engines lack Intl.Segmenter, where code points are the nearest we can count.
-function graphemesOf(text: string): string[] {
-  if (segmenter === undefined) {
-    segmenter =
-      typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-  }
-  if (segmenter === null) return Array.from(text);
-  return Array.from(segmenter.segment(text), (part) => part.segment);
-}
 
 /**
  * The text as the field keeps it: at most the limit in perceived characters, so one emoji (even a family of

@@ -172,7 +172,8 @@ export function useBenefactorMapScreenState(): BenefactorMapScreenState {
     if (!ensured) return;
     const url = benefactorShareUrl(ApiConfig.fromEnvironment().baseUrl, ensured.shareCode);
     try {
-      await createShareSheet().shareText(benefactorInviteText(url));
+      const outcome = await createShareSheet().shareText(benefactorInviteText(url));
+      if (outcome === 'copied') toast(LINK_COPIED);
     } catch (error) {
       // Whether anyone was invited is not this screen's business, but a sheet that broke must not pass in silence.
       reporter.nonFatal(error);
@@ -184,13 +185,17 @@ export function useBenefactorMapScreenState(): BenefactorMapScreenState {
     const held = mapRef.current;
     if (!held) return;
     try {
-      await clipboard.setText(benefactorShareUrl(ApiConfig.fromEnvironment().baseUrl, held.shareCode));
-      toast(LINK_COPIED);
+      // The browser's clipboard answers false rather than failing when it refuses.
+      const copied = await clipboard.setText(benefactorShareUrl(ApiConfig.fromEnvironment().baseUrl, held.shareCode));
+      toast(copied ? LINK_COPIED : COPY_FAILED);
     } catch (error) {
       reporter.nonFatal(error);
       toast(COPY_FAILED);
     }
   }, [reporter, toast]);
+
+  // Stable, so the orbit drawing (memoised on it) is not redrawn whenever the screen is.
+  const openEntry = useCallback((entry: BenefactorMapEntrySummary) => void showEntry(entry, false), [showEntry]);
 
   const status = state.status === 'success' ? 'ready' : state.status === 'error' ? 'error' : 'loading';
   return {
@@ -204,6 +209,6 @@ export function useBenefactorMapScreenState(): BenefactorMapScreenState {
     openAdd: () => void openAdd(),
     invite: () => void invite(),
     copyLink: () => void copyLink(),
-    openEntry: (entry) => void showEntry(entry, false),
+    openEntry,
   };
 }

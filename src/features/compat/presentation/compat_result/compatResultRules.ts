@@ -6,24 +6,15 @@ import {
   CompatibilityTypeLabel,
 } from '@/core/models/CompatibilityResult';
 import { safeShareFileName } from '@/shared/services/captureAndShareCard';
+import { firstGrapheme } from '@/shared/utils/graphemes';
 import { AppColors, withAlpha } from '@/theme/colors';
-
-let segmenter: Intl.Segmenter | null | undefined;
 
 /**
  * The first character of a name as a reader sees it, or "?" for an empty name. A single UTF-16 unit would cut an
- * emoji or a name written in decomposed jamo in half; Hermes lacks Intl.Segmenter, where the first code point is
- * the nearest we can take.
+ * emoji or a name written in decomposed jamo in half.
  */
 export function initialOf(name: string): string {
-  if (name === '') return '?';
-  if (segmenter === undefined) {
-    segmenter =
-      typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-  }
-  if (segmenter === null) return String.fromCodePoint(name.codePointAt(0) ?? 0x3f);
-  const first = segmenter.segment(name)[Symbol.iterator]().next();
-  return first.done ? '?' : first.value.segment;
+  return firstGrapheme(name) ?? '?';
 }
 
 /** The page title: "나 × " and the other person's name. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { type HeldTransform, panBy, type ViewTransform, zoomAbout } from './orbitGeometry';
+import { type FitKey, type HeldTransform, panBy, type ViewTransform, zoomAbout } from './orbitGeometry';
 
 type Props = {
   /** The transform to show; a new key puts the view back to its transform, the same key leaves the view alone. */
@@ -21,28 +21,37 @@ type Props = {
 export function OrbitZoomView({ held, onSettle, children }: Props) {
   const { width, height, side } = held.key;
   const view = useSharedValue<ViewTransform>(held.transform);
-  const start = useSharedValue<ViewTransform>(held.transform);
+  // Read by the gestures when they run: the detector may still hold the callbacks of an earlier draw, whose
+  // viewport and side are gone.
+  const fit = useSharedValue<FitKey>(held.key);
 
   const key = held.key;
   const initial = held.transform;
   useEffect(() => {
+    fit.set(key);
     view.set(initial);
     // Only a new key resets the view: the held transform of the same key is the one the user left.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
+  // Both gestures move the view by what changed since their last event, never from where they started: a pinch's
+  // fingers also drag, and two gestures each writing "start plus my total" would undo one another's movement.
   const pan = Gesture.Pan()
     .runOnJS(true)
     .averageTouches(true)
-    .onStart(() => start.set(view.get()))
-    .onUpdate((event) => view.set(panBy(start.get(), event.translationX, event.translationY, width, height, side)))
+    .withTestId('orbit-pan')
+    .onChange((event) => {
+      const { width: w, height: h, side: s } = fit.get();
+      view.set(panBy(view.get(), event.changeX, event.changeY, w, h, s));
+    })
     .onFinalize(() => onSettle(view.get()));
   const pinch = Gesture.Pinch()
     .runOnJS(true)
-    .onStart(() => start.set(view.get()))
-    .onUpdate((event) =>
-      view.set(zoomAbout(start.get(), event.scale, { x: event.focalX, y: event.focalY }, width, height, side)),
-    )
+    .withTestId('orbit-pinch')
+    .onChange((event) => {
+      const { width: w, height: h, side: s } = fit.get();
+      view.set(zoomAbout(view.get(), event.scaleChange, { x: event.focalX, y: event.focalY }, w, h, s));
+    })
     .onFinalize(() => onSettle(view.get()));
 
   const moved = useAnimatedStyle(() => ({
