@@ -81,18 +81,42 @@ const BenefactorAddScreen = lazyScreen(() =>
 const BenefactorEntryScreen = lazyScreen(() =>
   import('@/features/benefactor_map/presentation/BenefactorEntryScreen').then((module) => module.BenefactorEntryScreen),
 );
+const TarotScreen = lazyScreen(() =>
+  import('@/features/tarot/presentation/TarotScreen').then((module) => module.TarotScreen),
+);
+const TarotDrawScreen = lazyScreen(() =>
+  import('@/features/tarot/presentation/TarotDrawScreen').then((module) => module.TarotDrawScreen),
+);
+const TarotSpreadScreen = lazyScreen(() =>
+  import('@/features/tarot/presentation/TarotSpreadScreen').then((module) => module.TarotSpreadScreen),
+);
+const TarotHistoryScreen = lazyScreen(() =>
+  import('@/features/my/presentation/TarotHistoryScreen').then((module) => module.TarotHistoryScreen),
+);
+const TarotHistoryDetailScreen = lazyScreen(() =>
+  import('@/features/my/presentation/TarotHistoryDetailScreen').then((module) => module.TarotHistoryDetailScreen),
+);
+const DreamScreen = lazyScreen(() =>
+  import('@/features/dream/presentation/DreamScreen').then((module) => module.DreamScreen),
+);
+const AiScreen = lazyScreen(() => import('@/features/ai/presentation/AiScreen').then((module) => module.AiScreen));
+const AiChatScreen = lazyScreen(() =>
+  import('@/features/ai/presentation/AiChatScreen').then((module) => module.AiChatScreen),
+);
+const AiLongReportScreen = lazyScreen(() =>
+  import('@/features/ai/presentation/AiLongReportScreen').then((module) => module.AiLongReportScreen),
+);
+const LifeReportScreen = lazyScreen(() =>
+  import('@/features/ai/presentation/LifeReportScreen').then((module) => module.LifeReportScreen),
+);
+const AiMultiPerspectiveScreen = lazyScreen(() =>
+  import('@/features/ai/presentation/AiMultiPerspectiveScreen').then((module) => module.AiMultiPerspectiveScreen),
+);
 // The pages of later issues, one temporary page under each final route name until they land.
 const TemporaryRoutePage = lazyScreen(() =>
   import('./temporaryPages/TemporaryRoutePage').then((module) => module.TemporaryRoutePage),
 );
-const temporaryRoutes = [
-  'Tarot',
-  'Dream',
-  'Ai',
-  'AiChat',
-  'Badges',
-  'EngineNews',
-] as const satisfies readonly TemporaryRouteName[];
+const temporaryRoutes = ['Badges', 'EngineNews'] as const satisfies readonly TemporaryRouteName[];
 
 /** The screen stack: the gate at its home, pages pushed above it. */
 export function RootNavigator({ onboardingStorage, gateState }: Props) {
@@ -128,6 +152,17 @@ export function RootNavigator({ onboardingStorage, gateState }: Props) {
       <Stack.Screen name="BenefactorMap" component={BenefactorMapPage} />
       <Stack.Screen name="BenefactorAdd" component={BenefactorAddScreen} />
       <Stack.Screen name="BenefactorEntry" component={BenefactorEntryScreen} />
+      <Stack.Screen name="Tarot" component={TarotScreen} />
+      <Stack.Screen name="TarotDraw" component={TarotDrawScreen} />
+      <Stack.Screen name="TarotSpread" component={TarotSpreadScreen} />
+      <Stack.Screen name="TarotHistory" component={TarotHistoryScreen} />
+      <Stack.Screen name="TarotHistoryDetail" component={TarotHistoryDetailScreen} />
+      <Stack.Screen name="Dream" component={DreamScreen} />
+      <Stack.Screen name="Ai" component={AiScreen} />
+      <Stack.Screen name="AiChat" component={AiChatScreen} />
+      <Stack.Screen name="AiLongReport" component={AiLongReportScreen} />
+      <Stack.Screen name="LifeReport" component={LifeReportScreen} />
+      <Stack.Screen name="AiMultiPerspective" component={AiMultiPerspectiveScreen} />
       {temporaryRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={TemporaryRoutePage} />
       ))}

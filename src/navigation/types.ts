@@ -1,3 +1,4 @@
+import type { MultiPerspectiveSummary } from '@/core/models/AiInterpretationResult';
 import type { BenefactorMapEntrySummary } from '@/core/models/BenefactorMap';
 import type {
   CompatibilityPartnerInput,
@@ -7,7 +8,9 @@ import type {
 import type { DailyFortune } from '@/core/models/DailyFortune';
 import type { ManagedProfile } from '@/core/models/ManagedProfile';
 import type { StreakStatus } from '@/core/models/StreakStatus';
+import type { TarotDrawHistoryItem } from '@/core/models/TarotCard';
 import type { AiQuickAction } from '@/features/ai/model/AiQuickAction';
+import type { TarotSpreadKey } from '@/features/tarot/model/TarotSpreadConfig';
 
 // Route params are plain data only; a page that returns a value gets a `resultKey` (see pushForResult).
 export type RootStackParamList = {
@@ -50,10 +53,25 @@ export type RootStackParamList = {
   BenefactorAdd: { mapId: string; resultKey?: string };
   /** One person of a map; returns true when the person was removed. */
   BenefactorEntry: { mapId: string; entry: BenefactorMapEntrySummary; justAdded?: boolean; resultKey?: string };
+  /** The tarot hub: the readings on offer and the card of the day. */
   Tarot: undefined;
+  /** A one-card reading, drawn when the page opens. */
+  TarotDraw: undefined;
+  /** A spread reading of the given spread, drawn when the page opens. */
+  TarotSpread: { spread: TarotSpreadKey };
+  /** The account's past draws, newest first, and one of them. */
+  TarotHistory: undefined;
+  TarotHistoryDetail: { draw: TarotDrawHistoryItem };
   Dream: undefined;
+  /** The AI hub: the conversations of this run of the app. */
   Ai: undefined;
+  /** The AI chat: empty, with a prepared question in its field, or starting one of the explanations itself. */
   AiChat: { quickAction?: AiQuickAction; initialPrompt?: string } | undefined;
+  /** The long natal-chart report and the life report of one profile. */
+  AiLongReport: { profileId: string };
+  LifeReport: { profileId: string };
+  /** The several schools' readings behind one answer. */
+  AiMultiPerspective: { summary: MultiPerspectiveSummary };
   /** The visit-streak badges, showing the given status at once. */
   Badges: { status?: StreakStatus } | undefined;
   EngineNews: undefined;

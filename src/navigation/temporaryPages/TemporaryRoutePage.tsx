@@ -9,13 +9,33 @@ import { AppTextStyles } from '@/theme/typography';
 import type { RootStackParamList } from '../types';
 
 /** The pages that open from the Today tab but are built later, each under its own route name and params. */
-export type TemporaryRouteName = 'Tarot' | 'Dream' | 'Ai' | 'AiChat' | 'Badges' | 'EngineNews';
+export type TemporaryRouteName =
+  | 'Tarot'
+  | 'TarotDraw'
+  | 'TarotSpread'
+  | 'TarotHistory'
+  | 'TarotHistoryDetail'
+  | 'Dream'
+  | 'Ai'
+  | 'AiChat'
+  | 'AiLongReport'
+  | 'LifeReport'
+  | 'AiMultiPerspective'
+  | 'Badges'
+  | 'EngineNews';
 
 const titles: Record<TemporaryRouteName, string> = {
   Tarot: '타로',
+  TarotDraw: '원 카드',
+  TarotSpread: '타로 스프레드',
+  TarotHistory: '타로 기록',
+  TarotHistoryDetail: '타로 기록',
   Dream: '꿈해몽',
   Ai: '사주도령에게 묻기',
   AiChat: 'AI 상담',
+  AiLongReport: '전체 인생 리포트',
+  LifeReport: '인생 리포트',
+  AiMultiPerspective: '다각도 해석',
   Badges: '내 뱃지',
   EngineNews: '엔진 소식',
 };

@@ -13,7 +13,14 @@ import { AppTextStyles } from '@/theme/typography';
 
 import { TemporaryTab } from './TemporaryTab';
 
-// The MY tab until its screens are built: profile management, the compatibility archive and sign-out.
+const menu = [
+  { label: '프로필 관리', route: 'ProfileManagement' },
+  { label: '궁합 보관함', route: 'CompatHistory' },
+  { label: '타로 기록', route: 'TarotHistory' },
+  { label: 'AI 상담 기록', route: 'Ai' },
+] as const satisfies readonly { label: string; route: keyof RootStackParamList }[];
+
+// The MY tab until its screens are built: the pages it opens that exist already, and sign-out.
 export function TemporaryMyTab() {
   const { myApiClient } = useAppScopeServices();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -27,24 +34,18 @@ export function TemporaryMyTab() {
 
   return (
     <TemporaryTab title="MY">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="프로필 관리"
-        onPress={() => navigation.navigate('ProfileManagement')}
-        style={styles.row}
-      >
-        <Text style={[AppTextStyles.bodyLg, styles.rowText]}>프로필 관리</Text>
-        <AppIcon name="chevronRight" size={20} color={AppColors.textMuted} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="궁합 보관함"
-        onPress={() => navigation.navigate('CompatHistory')}
-        style={styles.row}
-      >
-        <Text style={[AppTextStyles.bodyLg, styles.rowText]}>궁합 보관함</Text>
-        <AppIcon name="chevronRight" size={20} color={AppColors.textMuted} />
-      </Pressable>
+      {menu.map(({ label, route }) => (
+        <Pressable
+          key={route}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => navigation.navigate(route)}
+          style={styles.row}
+        >
+          <Text style={[AppTextStyles.bodyLg, styles.rowText]}>{label}</Text>
+          <AppIcon name="chevronRight" size={20} color={AppColors.textMuted} />
+        </Pressable>
+      ))}
       <AppButton label="로그아웃" variant="secondary" size="lg" fullWidth busy={busy} action={logout} />
     </TemporaryTab>
   );

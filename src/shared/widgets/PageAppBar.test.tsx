@@ -23,6 +23,13 @@ describe('PageAppBar', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('without a title draws no heading at all, only the back arrow', () => {
+    render(<PageAppBar overlay={{ top: 24 }} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing on back when there is no page below to go back to', () => {
     mockNavigation.canGoBack.mockReturnValue(false);
     render(<PageAppBar title="비밀번호 찾기" />);

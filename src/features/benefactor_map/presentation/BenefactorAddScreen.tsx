@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BenefactorMapEntrySummary } from '@/core/models/BenefactorMap';
-import { formatBirthTime } from '@/features/my/presentation/useProfileEditScreenState';
-import { CheckRow } from '@/features/my/presentation/widgets/CheckRow';
 import { settleResult } from '@/navigation/pushForResult';
 import type { RootStackParamList } from '@/navigation/types';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
+import { formatBirthTime } from '@/shared/widgets/birth_moment/birthMoment';
+import { CheckRow } from '@/shared/widgets/CheckRow';
 import { AppIcon } from '@/shared/widgets/icons/AppIcon';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { AppColors } from '@/theme/colors';
@@ -87,7 +87,7 @@ export function BenefactorAddScreen({ route, navigation }: Props) {
 
           <Gap />
           <Label text="태어난 시간" />
-          {form.timeUnknown ? null : (
+          {form.birthTimeUnknown ? null : (
             <FieldButton
               text={form.birthTime ? formatBirthTime(form.birthTime) : '시간 고르기'}
               placeholder={!form.birthTime}
@@ -96,8 +96,8 @@ export function BenefactorAddScreen({ route, navigation }: Props) {
               action={() => void state.pickTime()}
             />
           )}
-          <View style={form.timeUnknown ? null : styles.checkAfter}>
-            <CheckRow label="시간은 몰라요" checked={form.timeUnknown} onChange={state.setTimeUnknown} />
+          <View style={form.birthTimeUnknown ? null : styles.checkAfter}>
+            <CheckRow label="시간은 몰라요" checked={form.birthTimeUnknown} onChange={state.setTimeUnknown} />
             <Text style={styles.checkNote}>역할은 태어난 날로 정해져서 시간 없이도 볼 수 있어요</Text>
           </View>
 

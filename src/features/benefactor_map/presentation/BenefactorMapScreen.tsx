@@ -1,13 +1,14 @@
 import { Fragment } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
 import { ErrorState } from '@/shared/widgets/ErrorState';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { ProgressSpinner } from '@/shared/widgets/ProgressSpinner';
 import { ShrineHero } from '@/shared/widgets/shrine/ShrineHero';
 import { AppColors } from '@/theme/colors';
 
-import { BackOnlyBar } from './map/BackOnlyBar';
 import { GettingStarted } from './map/GettingStarted';
 import { HowItWorks } from './map/HowItWorks';
 import { MapActions } from './map/MapActions';
@@ -27,6 +28,7 @@ import { BENEFACTOR_TONE_STYLES } from './widgets/benefactorToneStyles';
  */
 export function BenefactorMapScreen({ embedded }: { embedded: boolean }) {
   const state = useBenefactorMapScreenState();
+  const insets = useSafeAreaInsets();
   return (
     <AtmosphereBackground>
       <ScrollView
@@ -52,7 +54,8 @@ export function BenefactorMapScreen({ embedded }: { embedded: boolean }) {
           <Body state={state} />
         </View>
       </ScrollView>
-      {embedded ? null : <BackOnlyBar />}
+      {/* No title: the hero's title is the page's heading. */}
+      {embedded ? null : <PageAppBar overlay={{ top: insets.top }} />}
     </AtmosphereBackground>
   );
 }

@@ -7,6 +7,7 @@ import { type AppScope, AppScopeProvider } from '@/core/state/AppScope';
 import { ProfileState } from '@/core/state/ProfileState';
 import { fakeOverlay, FakeOverlayHost } from '@/features/my/presentation/testing/FakeOverlayHost';
 import { pushForResult, settleResult } from '@/navigation/pushForResult';
+import { pickBirthDate, pickBirthTime } from '@/shared/widgets/birth_moment/testing/birthMomentSteps';
 import { showWheelDatePicker } from '@/shared/widgets/showWheelDatePicker';
 import { showWheelTimePicker } from '@/shared/widgets/showWheelTimePicker';
 
@@ -93,15 +94,8 @@ const isChecked = (role: 'radio' | 'checkbox', name: string) =>
   screen.getByRole(role, { name }).props.accessibilityState?.checked === true;
 const timeBox = () => screen.getByRole('checkbox', { name: '출생시간 몰라요' });
 
-async function pickDate(date = { year: 1994, month: 7, day: 3 }) {
-  datePicker.mockResolvedValueOnce(date);
-  await press(screen.getByRole('button', { name: /^생년월일/ }));
-}
-
-async function pickTime(time = { hour: 7, minute: 5 }) {
-  timePicker.mockResolvedValueOnce(time);
-  await press(screen.getByRole('button', { name: /^출생시간 (선택|\d)/ }));
-}
+const pickDate = (date = { year: 1994, month: 7, day: 3 }) => pickBirthDate(date);
+const pickTime = (time = { hour: 7, minute: 5 }) => pickBirthTime(time);
 
 async function fillRequired(name = '민준') {
   await act(async () => {

@@ -2,21 +2,29 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatBirthDate, formatBirthTime } from '@/features/my/presentation/useProfileEditScreenState';
-import { CheckRow } from '@/features/my/presentation/widgets/CheckRow';
-import { PickerRow } from '@/features/my/presentation/widgets/PickerRow';
 import type { RootStackParamList } from '@/navigation/types';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
+import { BirthMomentRow } from '@/shared/widgets/birth_moment/BirthMomentRow';
+import { CalendarChoice } from '@/shared/widgets/birth_moment/CalendarChoice';
+import { CheckRow } from '@/shared/widgets/CheckRow';
+import { type Choice, ChoiceGroup } from '@/shared/widgets/ChoiceGroup';
+import { GenderChoice } from '@/shared/widgets/GenderChoice';
 import { PAGE_APP_BAR_HEIGHT, PageAppBar } from '@/shared/widgets/PageAppBar';
 import { AppColors } from '@/theme/colors';
 import { AppRadii } from '@/theme/radii';
 
-import { compatInputTitle } from './compat_input/compatInputRules';
+import { compatInputTitle, type InputMode } from './compat_input/compatInputRules';
 import { FamilyProfileRow } from './compat_input/FamilyProfileRow';
-import { ModeChip } from './compat_input/ModeChip';
 import { type CompatInputScreenState, useCompatInputScreenState } from './compat_input/useCompatInputScreenState';
+
+const CHIP_HEIGHT = 40;
+
+const MODES: readonly Choice<InputMode>[] = [
+  { value: 'family', label: '가족 프로필에서 선택' },
+  { value: 'manual', label: '직접 입력' },
+];
 
 /**
  * Who the other person of a compatibility reading is: one of the user's family profiles, or someone typed in.
@@ -40,14 +48,13 @@ export function CompatInputScreen() {
           keyboardShouldPersistTaps="handled"
         >
           {hasFamily ? (
-            <View accessibilityRole="radiogroup" accessibilityLabel="입력 방식" style={styles.pair}>
-              <ModeChip
-                label="가족 프로필에서 선택"
-                selected={state.mode === 'family'}
-                onTap={() => state.setMode('family')}
-              />
-              <ModeChip label="직접 입력" selected={state.mode === 'manual'} onTap={() => state.setMode('manual')} />
-            </View>
+            <ChoiceGroup
+              label="입력 방식"
+              choices={MODES}
+              selected={state.mode}
+              onSelect={state.setMode}
+              chipHeight={CHIP_HEIGHT}
+            />
           ) : null}
           <View style={styles.gap24} />
           {/* An emptied list shows the form while the mode stays family, so a returning profile brings the rows back. */}
@@ -75,29 +82,16 @@ function FamilyRows({ state }: { state: CompatInputScreenState }) {
 
 function ManualForm({ state }: { state: CompatInputScreenState }) {
   const { form } = state;
-  const dateText = form.birthDate ? formatBirthDate(form.birthDate) : undefined;
-  const timeText = form.birthTime ? formatBirthTime(form.birthTime) : undefined;
   return (
     <View>
       <AppTextField label="이름" value={form.name} onChangeText={state.setName} returnKeyType="done" />
       <View style={styles.gap16} />
       <View style={styles.pickerBox}>
-        <PickerRow
-          text={dateText ?? '생년월일 선택'}
-          accessibilityLabel={dateText ? `생년월일 ${dateText}` : '생년월일 선택'}
-          glyph="calendar"
-          onPress={() => void state.pickDate()}
-        />
+        <BirthMomentRow moment={form} field="date" onPress={() => void state.pickDate()} />
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel="양력 음력" style={[styles.pair, styles.gap8]}>
-        <ModeChip label="양력" selected={!form.lunar} onTap={() => state.setLunar(false)} />
-        <ModeChip label="음력" selected={form.lunar} onTap={() => state.setLunar(true)} />
-      </View>
+      <CalendarChoice lunar={form.lunar} onChange={state.setLunar} chipHeight={CHIP_HEIGHT} style={styles.gap8} />
       <View style={styles.gap16} />
-      <View accessibilityRole="radiogroup" accessibilityLabel="성별" style={styles.pair}>
-        <ModeChip label="남성" selected={form.gender === 'MALE'} onTap={() => state.setGender('MALE')} />
-        <ModeChip label="여성" selected={form.gender === 'FEMALE'} onTap={() => state.setGender('FEMALE')} />
-      </View>
+      <GenderChoice gender={form.gender} onChange={state.setGender} chipHeight={CHIP_HEIGHT} />
       <View style={styles.gap16} />
       <CheckRow
         label="출생시간 몰라요"
@@ -106,12 +100,7 @@ function ManualForm({ state }: { state: CompatInputScreenState }) {
       />
       {form.birthTimeUnknown ? null : (
         <View style={styles.pickerBox}>
-          <PickerRow
-            text={timeText ?? '출생시간 선택'}
-            accessibilityLabel={timeText ? `출생시간 ${timeText}` : '출생시간 선택'}
-            glyph="clock"
-            onPress={() => void state.pickTime()}
-          />
+          <BirthMomentRow moment={form} field="time" onPress={() => void state.pickTime()} />
         </View>
       )}
       <View style={styles.gap16} />
@@ -137,7 +126,6 @@ function ManualForm({ state }: { state: CompatInputScreenState }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 24 },
-  pair: { flexDirection: 'row', gap: 8 },
   rows: { gap: 8 },
   gap8: { marginTop: 8 },
   gap16: { height: 16 },

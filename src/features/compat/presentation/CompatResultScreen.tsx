@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { AiAnswerCard } from '@/shared/widgets/ai/AiAnswerCard';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
+import { CardShareSection } from '@/shared/widgets/CardShareSection';
 import { CompatibilityElementDiagram } from '@/shared/widgets/charts/CompatibilityElementDiagram';
 import { ErrorState } from '@/shared/widgets/ErrorState';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
@@ -92,20 +93,9 @@ function Reading({
       </GlassBezelCard>
 
       <View style={styles.gap32} />
-      <SectionTitle title="공유용 카드" />
-      <View ref={cardKey} collapsable={false} style={styles.card}>
+      <CardShareSection cardKey={cardKey} sharing={state.sharing} onShare={() => void state.shareCard(result)}>
         <CompatShareCard result={result} />
-      </View>
-      <View style={styles.gap12} />
-      <AppButton
-        label="카드로 공유하기"
-        variant="secondary"
-        size="lg"
-        fullWidth
-        icon="share"
-        busy={state.sharing}
-        action={state.sharing ? undefined : () => void state.shareCard(result)}
-      />
+      </CardShareSection>
 
       <View style={styles.gap32} />
       <SectionTitle title="궁합 배틀" />
@@ -199,7 +189,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   orb: { marginTop: 24, alignItems: 'center' },
-  card: { marginTop: 12, alignSelf: 'center' },
   gap32: { height: 32 },
   gap16: { height: 16 },
   gap12: { height: 12 },

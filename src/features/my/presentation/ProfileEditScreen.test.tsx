@@ -4,6 +4,7 @@ import { FortuneApiException } from '@/core/api/FortuneApiException';
 import { type ManagedProfile, ManagedProfile as ManagedProfileJson } from '@/core/models/ManagedProfile';
 import { type AppScope, AppScopeProvider } from '@/core/state/AppScope';
 import { ProfileState } from '@/core/state/ProfileState';
+import { pickBirthDate, pickBirthTime } from '@/shared/widgets/birth_moment/testing/birthMomentSteps';
 import { showWheelDatePicker } from '@/shared/widgets/showWheelDatePicker';
 import { showWheelTimePicker } from '@/shared/widgets/showWheelTimePicker';
 
@@ -85,15 +86,8 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
-async function pickDate(date = { year: 1990, month: 3, day: 7 }) {
-  datePicker.mockResolvedValueOnce(date);
-  await press(screen.getByRole('button', { name: /^생년월일/ }));
-}
-
-async function pickTime(time = { hour: 7, minute: 5 }) {
-  timePicker.mockResolvedValueOnce(time);
-  await press(screen.getByRole('button', { name: /^출생시간 (선택|\d)/ }));
-}
+const pickDate = (date = { year: 1990, month: 3, day: 7 }) => pickBirthDate(date);
+const pickTime = (time = { hour: 7, minute: 5 }) => pickBirthTime(time);
 
 /** Ticks "출생시간 모름" and answers its dialog with the button of that caption, or dismisses it. */
 async function tickBirthTimeUnknown(answer: '확인' | '다시 생각할게요' | 'dismiss') {

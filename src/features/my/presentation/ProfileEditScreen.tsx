@@ -1,19 +1,34 @@
 import { type ReactNode, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FAMILY_RELATION_LABELS, FAMILY_RELATIONS, type ManagedProfile } from '@/core/models/ManagedProfile';
+import {
+  FAMILY_RELATION_LABELS,
+  FAMILY_RELATIONS,
+  type FamilyRelation,
+  type ManagedProfile,
+} from '@/core/models/ManagedProfile';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
+import { BirthMomentRow } from '@/shared/widgets/birth_moment/BirthMomentRow';
+import { CalendarChoice } from '@/shared/widgets/birth_moment/CalendarChoice';
+import { CheckRow } from '@/shared/widgets/CheckRow';
+import { type Choice, ChoiceGroup } from '@/shared/widgets/ChoiceGroup';
+import { GenderChoice } from '@/shared/widgets/GenderChoice';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
 
-import { formatBirthDate, formatBirthTime, useProfileEditScreenState } from './useProfileEditScreenState';
-import { CheckRow } from './widgets/CheckRow';
-import { PickerRow } from './widgets/PickerRow';
+import { useProfileEditScreenState } from './useProfileEditScreenState';
+
+const CHIP_HEIGHT = 36;
+
+const RELATIONS: readonly Choice<FamilyRelation>[] = FAMILY_RELATIONS.map((relation) => ({
+  value: relation,
+  label: FAMILY_RELATION_LABELS[relation],
+}));
 
 type Props = {
   /** The profile to edit; absent for a new profile. */
@@ -35,9 +50,6 @@ export function ProfileEditScreen({ profile, firstProfileMode, onSaved }: Props)
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, [firstProfileMode]);
-
-  const dateText = form.birthDate ? formatBirthDate(form.birthDate) : undefined;
-  const timeText = form.birthTime ? formatBirthTime(form.birthTime) : undefined;
 
   return (
     <AtmosphereBackground>
@@ -63,35 +75,22 @@ export function ProfileEditScreen({ profile, firstProfileMode, onSaved }: Props)
             {firstProfileMode ? null : (
               <>
                 <Text style={[styles.caption, styles.captionAfterField]}>관계</Text>
-                <View
-                  accessibilityRole="radiogroup"
-                  accessibilityLabel="관계"
-                  style={[styles.relations, styles.afterCaption]}
-                >
-                  {FAMILY_RELATIONS.map((relation) => (
-                    <Chip
-                      key={relation}
-                      label={FAMILY_RELATION_LABELS[relation]}
-                      selected={form.relation === relation}
-                      onPress={() => state.setRelation(relation)}
-                    />
-                  ))}
-                </View>
+                <ChoiceGroup
+                  label="관계"
+                  choices={RELATIONS}
+                  selected={form.relation}
+                  onSelect={state.setRelation}
+                  chipHeight={CHIP_HEIGHT}
+                  wrap
+                  style={styles.afterCaption}
+                />
               </>
             )}
           </FormCard>
 
           <FormCard>
-            <PickerRow
-              text={dateText ?? '생년월일 선택'}
-              accessibilityLabel={dateText ? `생년월일 ${dateText}` : '생년월일 선택'}
-              glyph="calendar"
-              onPress={() => void state.pickDate()}
-            />
-            <View accessibilityRole="radiogroup" accessibilityLabel="양력 음력" style={styles.pair}>
-              <Chip label="양력" selected={!form.lunar} onPress={() => state.setLunar(false)} />
-              <Chip label="음력" selected={form.lunar} onPress={() => state.setLunar(true)} />
-            </View>
+            <BirthMomentRow moment={form} field="date" onPress={() => void state.pickDate()} />
+            <CalendarChoice lunar={form.lunar} onChange={state.setLunar} chipHeight={CHIP_HEIGHT} />
             {form.lunar ? (
               <View style={styles.leapMonth}>
                 <CheckRow label="윤달에 해당해요" checked={form.leapMonth} onChange={state.setLeapMonth} />
@@ -101,10 +100,12 @@ export function ProfileEditScreen({ profile, firstProfileMode, onSaved }: Props)
 
           <FormCard>
             <Text style={styles.caption}>성별</Text>
-            <View accessibilityRole="radiogroup" accessibilityLabel="성별" style={[styles.pair, styles.afterCaption]}>
-              <Chip label="남성" selected={form.gender === 'MALE'} onPress={() => state.setGender('MALE')} />
-              <Chip label="여성" selected={form.gender === 'FEMALE'} onPress={() => state.setGender('FEMALE')} />
-            </View>
+            <GenderChoice
+              gender={form.gender}
+              onChange={state.setGender}
+              chipHeight={CHIP_HEIGHT}
+              style={styles.afterCaption}
+            />
           </FormCard>
 
           <FormCard>
@@ -114,12 +115,7 @@ export function ProfileEditScreen({ profile, firstProfileMode, onSaved }: Props)
               onChange={(unknown) => void state.onBirthTimeUnknownChanged(unknown)}
             />
             {form.birthTimeUnknown ? null : (
-              <PickerRow
-                text={timeText ?? '출생시간 선택'}
-                accessibilityLabel={timeText ? `출생시간 ${timeText}` : '출생시간 선택'}
-                glyph="clock"
-                onPress={() => void state.pickTime()}
-              />
+              <BirthMomentRow moment={form} field="time" onPress={() => void state.pickTime()} />
             )}
           </FormCard>
 
@@ -164,25 +160,6 @@ function FormCard({ children, last = false }: { children: ReactNode; last?: bool
   );
 }
 
-/** A choice of this form: one of a group, as wide as the space offered to it. */
-function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      // react-native-web reads only the aria prop, not accessibilityState.
-      aria-checked={selected}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
-    >
-      <Text style={[styles.chipLabel, { color: selected ? AppColors.goldText : AppColors.textSecondary }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 24 },
@@ -195,23 +172,7 @@ const styles = StyleSheet.create({
   caption: { ...AppTextStyles.labelLg, color: AppColors.textPrimary },
   captionAfterField: { marginTop: 16 },
   afterCaption: { marginTop: 8 },
-  // Each chip takes the whole width, so the wrapping row puts one per line, the lines touching.
-  relations: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, alignSelf: 'stretch' },
-  pair: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
   leapMonth: { marginTop: 8, alignSelf: 'stretch' },
-  chip: {
-    flexBasis: '100%',
-    flexShrink: 1,
-    height: 36,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipIdle: { backgroundColor: AppColors.surface, borderColor: AppColors.border },
-  chipSelected: { backgroundColor: AppColors.goldTint, borderColor: AppColors.goldBorder },
-  chipLabel: { ...AppTextStyles.labelLg },
   error: { ...AppTextStyles.bodySm, color: AppColors.danger, marginTop: 16 },
   button: { marginTop: 24 },
 });

@@ -1,32 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureMessageOf, FortuneApiException } from '@/core/api/FortuneApiException';
 import type { BirthDate, FamilyRelation, ManagedProfile } from '@/core/models/ManagedProfile';
 import { secureRandomBytes } from '@/core/platform/secureRandom';
 import { refreshProfiles, useAppScopeServices } from '@/core/state/AppScope';
-import { localDateOf, pad2 } from '@/core/utils/localDates';
 import { useErrorReporter } from '@/shared/hooks/useErrorReporter';
-import { showWheelDatePicker } from '@/shared/widgets/showWheelDatePicker';
-import { showWheelTimePicker } from '@/shared/widgets/showWheelTimePicker';
+import { askBirthTimeUnknown } from '@/shared/widgets/birth_moment/askBirthTimeUnknown';
+import {
+  type BirthMoment,
+  EMPTY_BIRTH_MOMENT,
+  formatBirthTime,
+  isBirthMomentComplete,
+  parseBirthTime,
+} from '@/shared/widgets/birth_moment/birthMoment';
+import { useBirthMoment } from '@/shared/widgets/birth_moment/useBirthMoment';
 
-import { askBirthTimeUnknown } from './widgets/askBirthTimeUnknown';
-
-export type BirthTime = { readonly hour: number; readonly minute: number };
-
-/** The values of the form; nothing of it is stored until a save succeeds. */
-export type ProfileForm = {
+/** The form's fields besides the birth moment. */
+type ProfileDetails = {
   readonly name: string;
   readonly birthPlace: string;
   readonly relation: FamilyRelation;
-  readonly birthDate: BirthDate | undefined;
-  readonly lunar: boolean;
-  readonly leapMonth: boolean;
-  readonly birthTimeUnknown: boolean;
-  /** Kept while the time is marked unknown, so unticking brings the chosen time back. */
-  readonly birthTime: BirthTime | undefined;
   /** "MALE" or "FEMALE"; none for a new profile until one is chosen. */
   readonly gender: string | undefined;
 };
+
+/** The values of the form; nothing of it is stored until a save succeeds. */
+export type ProfileForm = ProfileDetails & BirthMoment;
 
 type Options = {
   profile?: ManagedProfile;
@@ -40,51 +39,17 @@ export function generateIdempotencyKey(): string {
   return Array.from(secureRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/**
- * "HH:mm" as hour and minute. A stored text that does not read as a time of day leaves the time unset, so the
- * editor still opens and the user can choose the time again.
- */
-export function parseBirthTime(text: string | undefined): BirthTime | undefined {
-  const parts = text?.split(':');
-  if (parts?.length !== 2) return undefined;
-  const [hourText, minuteText] = parts as [string, string];
-  if (!/^\d{1,2}$/.test(hourText) || !/^\d{1,2}$/.test(minuteText)) return undefined;
-  const hour = Number(hourText);
-  const minute = Number(minuteText);
-  return hour < 24 && minute < 60 ? { hour, minute } : undefined;
-}
-
-/** 7 March 1990 → "1990.03.07". */
-export function formatBirthDate({ year, month, day }: BirthDate): string {
-  return `${year}.${pad2(month)}.${pad2(day)}`;
-}
-
-/** Five past seven in the morning → "07:05", on a 24-hour clock. */
-export function formatBirthTime({ hour, minute }: BirthTime): string {
-  return `${pad2(hour)}:${pad2(minute)}`;
-}
-
 /** Only a complete profile may be saved; relation, calendar flags and place never block it. */
 export function canSaveProfileForm(form: ProfileForm): boolean {
-  return (
-    form.name.trim().length > 0 &&
-    form.birthDate !== undefined &&
-    form.gender !== undefined &&
-    (form.birthTimeUnknown || form.birthTime !== undefined)
-  );
+  return form.name.trim().length > 0 && form.gender !== undefined && isBirthMomentComplete(form);
 }
 
-function initialForm(profile: ManagedProfile | undefined, firstProfileMode: boolean): ProfileForm {
+function initialDetails(profile: ManagedProfile | undefined, firstProfileMode: boolean): ProfileDetails {
   if (profile) {
     return {
       name: profile.label,
       birthPlace: profile.birthPlace ?? '',
       relation: profile.relation,
-      birthDate: profile.birthDate,
-      lunar: profile.isLunar,
-      leapMonth: profile.isLeapMonth,
-      birthTimeUnknown: profile.isBirthTimeUnknown,
-      birthTime: parseBirthTime(profile.birthTime),
       gender: profile.gender,
     };
   }
@@ -92,13 +57,21 @@ function initialForm(profile: ManagedProfile | undefined, firstProfileMode: bool
     name: firstProfileMode ? '나' : '',
     birthPlace: '',
     relation: firstProfileMode ? 'self' : 'child',
-    birthDate: undefined,
-    lunar: false,
-    leapMonth: false,
-    birthTimeUnknown: true,
-    birthTime: undefined,
     gender: undefined,
   };
+}
+
+function initialMoment(profile: ManagedProfile | undefined): BirthMoment {
+  if (profile) {
+    return {
+      birthDate: profile.birthDate,
+      lunar: profile.isLunar,
+      leapMonth: profile.isLeapMonth,
+      birthTimeUnknown: profile.isBirthTimeUnknown,
+      birthTime: parseBirthTime(profile.birthTime),
+    };
+  }
+  return { ...EMPTY_BIRTH_MOMENT, birthTimeUnknown: true };
 }
 
 function profileOf(form: ProfileForm, edited: ManagedProfile | undefined, idempotencyKey: string | undefined) {
@@ -121,13 +94,13 @@ function profileOf(form: ProfileForm, edited: ManagedProfile | undefined, idempo
   return profile;
 }
 
-const EARLIEST: BirthDate = { year: 1900, month: 1, day: 1 };
-
 /** The state of the profile editor: the form, its actions and the save. */
 export function useProfileEditScreenState({ profile, firstProfileMode, onSaved }: Options) {
   const scope = useAppScopeServices();
   const isEditing = profile !== undefined;
-  const [form, setForm] = useState(() => initialForm(profile, firstProfileMode));
+  const [details, setDetails] = useState(() => initialDetails(profile, firstProfileMode));
+  const birth = useBirthMoment({ initial: () => initialMoment(profile), confirmUnknownTime: askBirthTimeUnknown });
+  const form: ProfileForm = useMemo(() => ({ ...details, ...birth.moment }), [details, birth.moment]);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   // One key for the editor's whole life: a retry after a lost reply must not create a second profile.
@@ -144,32 +117,9 @@ export function useProfileEditScreenState({ profile, firstProfileMode, onSaved }
     };
   }, []);
 
-  const update = useCallback((patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch })), []);
-
-  const pickDate = useCallback(async () => {
-    const picked = await showWheelDatePicker({
-      earliest: EARLIEST,
-      initial: form.birthDate,
-      latest: localDateOf(new Date()),
-    });
-    if (picked && shown.current) update({ birthDate: { year: picked.year, month: picked.month, day: picked.day } });
-  }, [form.birthDate, update]);
-
-  const pickTime = useCallback(async () => {
-    const picked = await showWheelTimePicker({ initial: form.birthTime });
-    if (picked && shown.current) update({ birthTime: { hour: picked.hour, minute: picked.minute } });
-  }, [form.birthTime, update]);
-
-  const onBirthTimeUnknownChanged = useCallback(
-    async (unknown: boolean) => {
-      if (!unknown) {
-        update({ birthTimeUnknown: false });
-        return;
-      }
-      const answer = await askBirthTimeUnknown();
-      if (shown.current) update({ birthTimeUnknown: answer === true });
-    },
-    [update],
+  const update = useCallback(
+    (patch: Partial<ProfileDetails>) => setDetails((current) => ({ ...current, ...patch })),
+    [],
   );
 
   const canSave = canSaveProfileForm(form);
@@ -208,12 +158,12 @@ export function useProfileEditScreenState({ profile, firstProfileMode, onSaved }
     setName: (name: string) => update({ name }),
     setBirthPlace: (birthPlace: string) => update({ birthPlace }),
     setRelation: (relation: FamilyRelation) => update({ relation }),
-    setLunar: (lunar: boolean) => update({ lunar }),
-    setLeapMonth: (leapMonth: boolean) => update({ leapMonth }),
+    setLunar: birth.setLunar,
+    setLeapMonth: birth.setLeapMonth,
     setGender: (gender: string) => update({ gender }),
-    pickDate,
-    pickTime,
-    onBirthTimeUnknownChanged,
+    pickDate: birth.pickDate,
+    pickTime: birth.pickTime,
+    onBirthTimeUnknownChanged: birth.onBirthTimeUnknownChanged,
     save,
   };
 }

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { ErrorState } from '@/shared/widgets/ErrorState';
 import { AppIcon } from '@/shared/widgets/icons/AppIcon';
 import { PAGE_APP_BAR_HEIGHT } from '@/shared/widgets/PageAppBar';
+import { PageBackButton } from '@/shared/widgets/PageBackButton';
 import { ProgressSpinner } from '@/shared/widgets/ProgressSpinner';
 import { withAlpha } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
@@ -16,6 +17,8 @@ import { type FortuneWebtoonScreenState, useFortuneWebtoonState } from './useFor
 import { EndCard } from './widgets/EndCard';
 import { WebtoonPalette } from './widgets/webtoonPalette';
 import { WebtoonPanelView } from './widgets/WebtoonPanelView';
+
+const BAR_BUTTON_PRESSED = withAlpha(WebtoonPalette.barForeground, 0.12);
 
 type Item = { kind: 'panel'; panel: WebtoonPanel; index: number } | { kind: 'end'; totalScore: number };
 
@@ -34,20 +37,9 @@ export function FortuneWebtoonScreen() {
 
 /** The app's page bar in this page's night colours, with the share action once there is a webtoon to share. */
 function WebtoonAppBar({ onShare }: { onShare: (() => void) | undefined }) {
-  const navigation = useNavigation();
   return (
     <View style={styles.bar}>
-      <Pressable
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-        accessibilityRole="button"
-        accessibilityLabel="뒤로"
-        hitSlop={4}
-        style={({ pressed }) => [styles.barButton, pressed ? styles.barButtonPressed : null]}
-      >
-        <AppIcon name="chevronLeft" size={24} color={WebtoonPalette.barForeground} />
-      </Pressable>
+      <PageBackButton color={WebtoonPalette.barForeground} pressedTint={BAR_BUTTON_PRESSED} />
       <Text
         style={[styles.title, onShare ? null : styles.titleAtEnd]}
         accessibilityRole="header"
@@ -142,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: WebtoonPalette.page,
   },
   barButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  barButtonPressed: { backgroundColor: withAlpha(WebtoonPalette.barForeground, 0.12) },
+  barButtonPressed: { backgroundColor: BAR_BUTTON_PRESSED },
   title: {
     ...AppTextStyles.displayMd,
     color: WebtoonPalette.barForeground,

@@ -1,43 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureMessageOf, FortuneApiException } from '@/core/api/FortuneApiException';
 import type { BenefactorMapEntrySummary, BenefactorPersonInput } from '@/core/models/BenefactorMap';
 import type { BirthDate } from '@/core/models/ManagedProfile';
 import { useAppScopeServices } from '@/core/state/AppScope';
-import { localDateOf } from '@/core/utils/localDates';
-import type { BirthTime } from '@/features/my/presentation/useProfileEditScreenState';
 import { useErrorReporter } from '@/shared/hooks/useErrorReporter';
-import { showWheelDatePicker } from '@/shared/widgets/showWheelDatePicker';
-import { showWheelTimePicker } from '@/shared/widgets/showWheelTimePicker';
+import { type BirthMoment, EMPTY_BIRTH_MOMENT, isBirthMomentComplete } from '@/shared/widgets/birth_moment/birthMoment';
+import { useBirthMoment } from '@/shared/widgets/birth_moment/useBirthMoment';
 
 import { benefactorNameError, clipBenefactorName } from './benefactorNameRules';
 
-/** The values of the add form; nothing is sent until a save. */
-export type BenefactorAddForm = {
+/** The add form's fields besides the birth moment. */
+type BenefactorDetails = {
   readonly name: string;
-  readonly lunar: boolean;
-  /** Meaningful only while lunar; switching to solar clears it. */
-  readonly leapMonth: boolean;
-  readonly birthDate: BirthDate | undefined;
-  /** Kept while the time is marked unknown, so unticking brings the chosen time back. */
-  readonly birthTime: BirthTime | undefined;
-  readonly timeUnknown: boolean;
   readonly gender: 'FEMALE' | 'MALE' | undefined;
   readonly consent: boolean;
 };
 
-const EMPTY_FORM: BenefactorAddForm = {
-  name: '',
-  lunar: false,
-  leapMonth: false,
-  birthDate: undefined,
-  birthTime: undefined,
-  timeUnknown: false,
-  gender: undefined,
-  consent: false,
-};
+/** The values of the add form; nothing is sent until a save. Switching to solar clears the leap month. */
+export type BenefactorAddForm = BenefactorDetails & BirthMoment;
 
-const EARLIEST: BirthDate = { year: 1900, month: 1, day: 1 };
+const EMPTY_DETAILS: BenefactorDetails = { name: '', gender: undefined, consent: false };
+
 const FIRST_SHOWN: BirthDate = { year: 1990, month: 1, day: 1 };
 
 /** 7 March 1990 → "1990년 3월 7일". */
@@ -49,8 +33,7 @@ export function canSaveBenefactorForm(form: BenefactorAddForm): boolean {
   return (
     form.name.trim().length > 0 &&
     benefactorNameError(form.name) === undefined &&
-    form.birthDate !== undefined &&
-    (form.timeUnknown || form.birthTime !== undefined) &&
+    isBirthMomentComplete(form) &&
     form.gender !== undefined &&
     form.consent
   );
@@ -63,7 +46,7 @@ export function benefactorPersonOf(form: BenefactorAddForm): BenefactorPersonInp
     calendarType: form.lunar ? 'LUNAR' : 'SOLAR',
     isLeapMonth: form.leapMonth,
     birthDate: form.birthDate as BirthDate,
-    ...(form.timeUnknown || !form.birthTime ? {} : { birthTime: form.birthTime }),
+    ...(form.birthTimeUnknown || !form.birthTime ? {} : { birthTime: form.birthTime }),
     gender: form.gender as string,
   };
 }
@@ -78,7 +61,10 @@ type Options = {
 export function useBenefactorAddScreenState({ mapId, onSaved }: Options) {
   const scope = useAppScopeServices();
   const reporter = useErrorReporter();
-  const [form, setForm] = useState(EMPTY_FORM);
+  const [details, setDetails] = useState(EMPTY_DETAILS);
+  // The time mark asks nothing here: a person's role follows from the day alone.
+  const birth = useBirthMoment({ initial: EMPTY_BIRTH_MOMENT, firstShownDate: FIRST_SHOWN });
+  const form: BenefactorAddForm = useMemo(() => ({ ...details, ...birth.moment }), [details, birth.moment]);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   // The button is disabled only after the next draw; two presses within one frame must still send once.
@@ -92,38 +78,19 @@ export function useBenefactorAddScreenState({ mapId, onSaved }: Options) {
   }, []);
 
   const update = useCallback(
-    (patch: Partial<BenefactorAddForm>) => setForm((current) => ({ ...current, ...patch })),
+    (patch: Partial<BenefactorDetails>) => setDetails((current) => ({ ...current, ...patch })),
     [],
   );
 
-  // A double tap on a picker field must open one sheet, not two stacked ones.
-  const picking = useRef(false);
-
-  const pickDate = useCallback(async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const picked = await showWheelDatePicker({
-        earliest: EARLIEST,
-        initial: form.birthDate ?? FIRST_SHOWN,
-        latest: localDateOf(new Date()),
-      });
-      if (picked && shown.current) update({ birthDate: { year: picked.year, month: picked.month, day: picked.day } });
-    } finally {
-      picking.current = false;
-    }
-  }, [form.birthDate, update]);
-
-  const pickTime = useCallback(async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const picked = await showWheelTimePicker({ initial: form.birthTime });
-      if (picked && shown.current) update({ birthTime: { hour: picked.hour, minute: picked.minute } });
-    } finally {
-      picking.current = false;
-    }
-  }, [form.birthTime, update]);
+  const { setLunar: setCalendar, setLeapMonth } = birth;
+  // Back to solar drops the leap flag, so a solar person is never sent as a leap month.
+  const setLunar = useCallback(
+    (lunar: boolean) => {
+      setCalendar(lunar);
+      if (!lunar) setLeapMonth(false);
+    },
+    [setCalendar, setLeapMonth],
+  );
 
   const canSave = canSaveBenefactorForm(form) && !saving;
 
@@ -153,14 +120,13 @@ export function useBenefactorAddScreenState({ mapId, onSaved }: Options) {
     saving,
     error,
     setName: (name: string) => update({ name: clipBenefactorName(name) }),
-    // Back to solar drops the leap flag, so a solar person is never sent as a leap month.
-    setLunar: (lunar: boolean) => update(lunar ? { lunar } : { lunar, leapMonth: false }),
-    setLeapMonth: (leapMonth: boolean) => update({ leapMonth }),
-    setTimeUnknown: (timeUnknown: boolean) => update({ timeUnknown }),
+    setLunar,
+    setLeapMonth,
+    setTimeUnknown: (unknown: boolean) => void birth.onBirthTimeUnknownChanged(unknown),
     setGender: (gender: 'FEMALE' | 'MALE') => update({ gender }),
     setConsent: (consent: boolean) => update({ consent }),
-    pickDate,
-    pickTime,
+    pickDate: birth.pickDate,
+    pickTime: birth.pickTime,
     save,
   };
 }

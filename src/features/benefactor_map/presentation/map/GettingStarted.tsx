@@ -4,6 +4,8 @@ import { HanjaGlyph } from '@/shared/widgets/shrine/HanjaGlyph';
 import { AppColors } from '@/theme/colors';
 import { fontStyle } from '@/theme/fonts';
 
+import { MapCard } from './MapCard';
+
 const STEPS = [
   {
     glyph: '一',
@@ -25,10 +27,7 @@ const STEPS = [
 /** Shown while nobody is on the map: what the map does, in three steps. */
 export function GettingStarted() {
   return (
-    <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-        내 주변에 귀인이 몇 명일까?
-      </Text>
+    <MapCard title="내 주변에 귀인이 몇 명일까?" titleSize={18}>
       <Text style={styles.line}>아직 올린 사람이 없어요. 가장 가까운 사람부터 올려 보세요.</Text>
       {STEPS.map((step) => (
         <View key={step.glyph} style={styles.step}>
@@ -39,19 +38,11 @@ export function GettingStarted() {
           </View>
         </View>
       ))}
-    </View>
+    </MapCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 12,
-    padding: 16,
-    backgroundColor: AppColors.surface,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-  },
-  title: { ...fontStyle('NotoSerifKR', 18, 700), color: AppColors.textPrimary },
   line: { ...fontStyle('Pretendard', 14, 400, { lineHeight: 21 }), color: AppColors.textSecondary, marginTop: 6 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   stepText: { flex: 1, marginLeft: 12 },

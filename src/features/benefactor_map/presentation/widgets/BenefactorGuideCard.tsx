@@ -58,14 +58,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.border,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The 8 under the title row comes before whatever follows, so a bullet's own 4 above it add to it.
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   glyph: fontStyle('NotoSerifKR', 16, 700),
   title: { ...fontStyle('NotoSerifKR', 17, 700), color: AppColors.textPrimary },
-  body: { ...fontStyle('Pretendard', 15, 400, { lineHeight: 24 }), color: AppColors.textSecondary, marginTop: 8 },
+  body: { ...fontStyle('Pretendard', 15, 400, { lineHeight: 24 }), color: AppColors.textSecondary },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 9, marginRight: 8 },
   bulletText: { ...fontStyle('Pretendard', 15, 400, { lineHeight: 23 }), color: AppColors.textPrimary, flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   chip: {
     ...fontStyle('Pretendard', 13, 400),
     color: AppColors.textPrimary,

@@ -4,35 +4,33 @@ import {
   type CompatibilityType,
   CompatibilityTypeLabel,
 } from '@/core/models/CompatibilityResult';
-import type { BirthDate } from '@/core/models/ManagedProfile';
-import { type BirthTime, formatBirthTime } from '@/features/my/presentation/useProfileEditScreenState';
+import {
+  type BirthMoment,
+  EMPTY_BIRTH_MOMENT,
+  formatBirthTime,
+  isBirthMomentComplete,
+} from '@/shared/widgets/birth_moment/birthMoment';
 
 /** Who the other person is: one of the user's family profiles, or someone typed in. In the order of the chips. */
 export const INPUT_MODES = ['family', 'manual'] as const;
 export type InputMode = (typeof INPUT_MODES)[number];
 
-/** The typed-in person; nothing of it is stored, leaving the page discards it. */
-export type PartnerForm = {
+/** The typed-in person's fields besides the birth moment. */
+export type PartnerDetails = {
   readonly name: string;
   readonly birthPlace: string;
-  readonly birthDate: BirthDate | undefined;
-  readonly lunar: boolean;
-  readonly birthTimeUnknown: boolean;
-  /** Kept while the time is marked unknown, so removing the mark brings the chosen time back. */
-  readonly birthTime: BirthTime | undefined;
   /** "MALE" or "FEMALE" once chosen. */
   readonly gender: string | undefined;
 };
 
-export const EMPTY_PARTNER_FORM: PartnerForm = Object.freeze({
-  name: '',
-  birthPlace: '',
-  birthDate: undefined,
-  lunar: false,
-  birthTimeUnknown: true,
-  birthTime: undefined,
-  gender: undefined,
-});
+/** The typed-in person; nothing of it is stored, leaving the page discards it. It has no leap month to tick. */
+export type PartnerForm = PartnerDetails & BirthMoment;
+
+export const EMPTY_PARTNER_DETAILS: PartnerDetails = Object.freeze({ name: '', birthPlace: '', gender: undefined });
+
+export const EMPTY_PARTNER_MOMENT: BirthMoment = Object.freeze({ ...EMPTY_BIRTH_MOMENT, birthTimeUnknown: true });
+
+export const EMPTY_PARTNER_FORM: PartnerForm = Object.freeze({ ...EMPTY_PARTNER_DETAILS, ...EMPTY_PARTNER_MOMENT });
 
 /** "연애 궁합 보기" for romance. */
 export function compatInputTitle(type: CompatibilityType): string {
@@ -51,12 +49,7 @@ export function initialInputMode(familyProfiles: readonly BirthProfile[]): Input
 
 /** No message and no other check: until this holds the submit button is simply disabled. */
 export function canSubmitPartnerForm(form: PartnerForm): boolean {
-  return (
-    form.name.trim().length > 0 &&
-    form.birthDate !== undefined &&
-    form.gender !== undefined &&
-    (form.birthTimeUnknown || form.birthTime !== undefined)
-  );
+  return form.name.trim().length > 0 && form.gender !== undefined && isBirthMomentComplete(form);
 }
 
 /** The typed-in person as the result page takes it; only for a form that `canSubmitPartnerForm` accepts. */

@@ -1,30 +1,30 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BirthProfile } from '@/core/models/BirthProfile';
 import type { CompatibilityPartnerInput, CompatibilityType } from '@/core/models/CompatibilityResult';
 import { useProfileState } from '@/core/state/AppScope';
-import { localDateOf } from '@/core/utils/localDates';
-import { askBirthTimeUnknown } from '@/features/my/presentation/widgets/askBirthTimeUnknown';
 import { pushForResult, settleResult } from '@/navigation/pushForResult';
 import type { RootStackParamList } from '@/navigation/types';
-import { showWheelDatePicker } from '@/shared/widgets/showWheelDatePicker';
-import { showWheelTimePicker } from '@/shared/widgets/showWheelTimePicker';
+import { askBirthTimeUnknown } from '@/shared/widgets/birth_moment/askBirthTimeUnknown';
+import { useBirthMoment } from '@/shared/widgets/birth_moment/useBirthMoment';
 
 import {
   canSubmitPartnerForm,
-  EMPTY_PARTNER_FORM,
+  EMPTY_PARTNER_DETAILS,
+  EMPTY_PARTNER_MOMENT,
   familyProfilesOf,
   initialInputMode,
   type InputMode,
+  type PartnerDetails,
   type PartnerForm,
   partnerOfForm,
   partnerOfProfile,
 } from './compatInputRules';
 
-const EARLIEST = { year: 1900, month: 1, day: 1 };
-
 const COMPAT_COST = '시주(태어난 시)는 임의로 계산하지 않아요. 궁합 결과 중 시주 관련 부분이 일부 제한돼요.';
+
+const askCompatBirthTimeUnknown = () => askBirthTimeUnknown(COMPAT_COST);
 
 /** Resolves once the page is on top again; never when it is removed without coming back. */
 function focusedAgain(navigation: NavigationProp<RootStackParamList>): Promise<void> {
@@ -50,7 +50,9 @@ export function useCompatInputScreenState({ type, resultKey }: Options) {
   const familyProfiles = familyProfilesOf(profiles);
   // Decided once, on the first draw; a later change of the list redraws the page but keeps the mode.
   const [mode, setMode] = useState<InputMode>(() => initialInputMode(familyProfiles));
-  const [form, setForm] = useState<PartnerForm>(EMPTY_PARTNER_FORM);
+  const [details, setDetails] = useState(EMPTY_PARTNER_DETAILS);
+  const birth = useBirthMoment({ initial: EMPTY_PARTNER_MOMENT, confirmUnknownTime: askCompatBirthTimeUnknown });
+  const form: PartnerForm = useMemo(() => ({ ...details, ...birth.moment }), [details, birth.moment]);
   const [submitting, setSubmitting] = useState(false);
 
   const shown = useRef(true);
@@ -63,32 +65,9 @@ export function useCompatInputScreenState({ type, resultKey }: Options) {
     };
   }, []);
 
-  const update = useCallback((patch: Partial<PartnerForm>) => setForm((current) => ({ ...current, ...patch })), []);
-
-  const pickDate = useCallback(async () => {
-    const picked = await showWheelDatePicker({
-      earliest: EARLIEST,
-      initial: form.birthDate,
-      latest: localDateOf(new Date()),
-    });
-    if (picked && shown.current) update({ birthDate: { year: picked.year, month: picked.month, day: picked.day } });
-  }, [form.birthDate, update]);
-
-  const pickTime = useCallback(async () => {
-    const picked = await showWheelTimePicker({ initial: form.birthTime });
-    if (picked && shown.current) update({ birthTime: { hour: picked.hour, minute: picked.minute } });
-  }, [form.birthTime, update]);
-
-  const onBirthTimeUnknownChanged = useCallback(
-    async (unknown: boolean) => {
-      if (!unknown) {
-        update({ birthTimeUnknown: false });
-        return;
-      }
-      const answer = await askBirthTimeUnknown(COMPAT_COST);
-      if (shown.current) update({ birthTimeUnknown: answer === true });
-    },
-    [update],
+  const update = useCallback(
+    (patch: Partial<PartnerDetails>) => setDetails((current) => ({ ...current, ...patch })),
+    [],
   );
 
   const goToResult = useCallback(
@@ -138,11 +117,11 @@ export function useCompatInputScreenState({ type, resultKey }: Options) {
     submitting,
     setName: (name: string) => update({ name }),
     setBirthPlace: (birthPlace: string) => update({ birthPlace }),
-    setLunar: (lunar: boolean) => update({ lunar }),
+    setLunar: birth.setLunar,
     setGender: (gender: string) => update({ gender }),
-    pickDate,
-    pickTime,
-    onBirthTimeUnknownChanged,
+    pickDate: birth.pickDate,
+    pickTime: birth.pickTime,
+    onBirthTimeUnknownChanged: birth.onBirthTimeUnknownChanged,
     submitManual,
     selectFamily,
   };

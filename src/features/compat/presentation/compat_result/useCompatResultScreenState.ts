@@ -13,6 +13,7 @@ import type {
 import { useAppScopeServices, useProfileState } from '@/core/state/AppScope';
 import { settleResult } from '@/navigation/pushForResult';
 import type { RootStackParamList } from '@/navigation/types';
+import { useCardShare } from '@/shared/hooks/useCardShare';
 import { useErrorReporter } from '@/shared/hooks/useErrorReporter';
 import { useLoadState } from '@/shared/hooks/useLoadState';
 import { showNotice } from '@/shared/overlay/overlay';
@@ -20,7 +21,6 @@ import type { AiAnswerState } from '@/shared/widgets/ai/AiAnswerState';
 
 import { aiChatPrompt, compatShareFileName, compatShareText, siteRoot } from './compatResultRules';
 
-export const SHARE_FAILED_NOTICE = '카드를 공유하지 못했어요. 잠시 후 다시 시도해 주세요.';
 export const AI_UNAVAILABLE_TEXT = 'AI 해석을 잠시 이용할 수 없어요. 다시 시도해주세요.';
 
 type Params = {
@@ -136,26 +136,14 @@ export function useCompatResultScreenState({ type, input, stored, resultKey }: P
     [navigation],
   );
 
-  const [sharing, setSharing] = useState(false);
-  const shareRunning = useRef(false);
+  const { sharing, share } = useCardShare(cardKey);
   const shareCard = useCallback(
-    async (result: CompatibilityResult) => {
-      if (shareRunning.current) return;
-      shareRunning.current = true;
-      setSharing(true);
-      try {
-        const text = compatShareText(result, siteRoot(ApiConfig.fromEnvironment().baseUrl));
-        // The capture code (a canvas renderer on the web) is only needed once someone shares.
-        const { captureAndShareCard } = await import('@/shared/services/captureAndShareCard');
-        await captureAndShareCard(cardKey, compatShareFileName(result), text);
-      } catch {
-        if (shown.current) showNotice(SHARE_FAILED_NOTICE, { durationMs: 4000 });
-      } finally {
-        shareRunning.current = false;
-        if (shown.current) setSharing(false);
-      }
-    },
-    [cardKey],
+    (result: CompatibilityResult) =>
+      share(() => ({
+        fileName: compatShareFileName(result),
+        text: compatShareText(result, siteRoot(ApiConfig.fromEnvironment().baseUrl)),
+      })),
+    [share],
   );
 
   return {

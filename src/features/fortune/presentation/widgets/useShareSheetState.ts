@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { ApiConfig } from '@/core/api/ApiConfig';
 import type { NewYearReport } from '@/core/models/NewYearReport';
-import { showNotice } from '@/shared/overlay/overlay';
+import { useCardShare } from '@/shared/hooks/useCardShare';
 
 import { newYearShareFileName, newYearShareText } from './newYearShareText';
 
@@ -20,30 +20,14 @@ function serviceBaseUrl(): string | undefined {
 /** The share sheet's capture handle and busy flag, and the share that uses them. */
 export function useShareSheetState(report: NewYearReport) {
   const cardKey = useRef<View>(null);
-  const [sharing, setSharing] = useState(false);
   const [baseUrl] = useState(serviceBaseUrl);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { sharing, share: shareCard } = useCardShare(cardKey);
 
-  const share = async () => {
-    setSharing(true);
-    try {
+  const share = () =>
+    shareCard(() => {
       if (baseUrl === undefined) throw new Error('The service address is not configured.');
-      // The capture code (a canvas renderer on the web) is only needed once someone shares.
-      const { captureAndShareCard } = await import('@/shared/services/captureAndShareCard');
-      await captureAndShareCard(cardKey, newYearShareFileName(report.year), newYearShareText(report, baseUrl));
-    } catch {
-      // A sheet closed meanwhile says nothing: the page under it has moved on.
-      if (shown.current) showNotice('카드를 공유하지 못했어요. 잠시 후 다시 시도해 주세요.', { durationMs: 4000 });
-    } finally {
-      if (shown.current) setSharing(false);
-    }
-  };
+      return { fileName: newYearShareFileName(report.year), text: newYearShareText(report, baseUrl) };
+    });
 
   return { cardKey, sharing, baseUrl: baseUrl ?? '', share };
 }

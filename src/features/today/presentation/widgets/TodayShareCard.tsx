@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { DailyFortune } from '@/core/models/DailyFortune';
-import { BrandWordmark } from '@/shared/widgets/BrandWordmark';
-import { useSvgId } from '@/shared/widgets/useSvgId';
+import { ShareCardFrame } from '@/shared/widgets/ShareCardFrame';
 import { AppColors } from '@/theme/colors';
 import { fontStyle } from '@/theme/fonts';
 import { categoryPaletteOf } from '@/theme/tokens/categoryTokens';
@@ -11,27 +9,12 @@ import { AppTextStyles } from '@/theme/typography';
 
 import { bestCategory } from '../todayDayText';
 
-export const TODAY_SHARE_CARD_WIDTH = 320;
-// The gold at 12 % laid over the card colour, as one opaque colour: the image has no page under it.
-const GOLD_OVER_SURFACE = '#34251D';
-
 /** The day's card as it is shared: the date, the total score, the core summary and the best category. */
 export function TodayShareCard({ fortune }: { fortune: DailyFortune }) {
-  const gradientId = useSvgId('share-card');
   const now = new Date();
   const best = categoryPaletteOf(bestCategory(fortune.scores)).label;
   return (
-    <View style={styles.card}>
-      <View style={styles.fill} aria-hidden>
-        <Svg width="100%" height="100%">
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={AppColors.surface} />
-            <Stop offset="1" stopColor={GOLD_OVER_SURFACE} />
-          </LinearGradient>
-          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      </View>
-      <BrandWordmark height={32} />
+    <ShareCardFrame>
       <Text
         style={[styles.dateLine, styles.afterLogo]}
       >{`${now.getMonth() + 1}월 ${now.getDate()}일 오늘의 종합운`}</Text>
@@ -41,23 +24,11 @@ export function TodayShareCard({ fortune }: { fortune: DailyFortune }) {
       <View style={[styles.pill, styles.gap]}>
         <Text style={styles.pillText}>{`오늘은 ${best}운이 제일 좋아요`}</Text>
       </View>
-      <Text style={[styles.footer, styles.gap]}>Tessun에서 무료로 확인해보세요</Text>
-    </View>
+    </ShareCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: TODAY_SHARE_CARD_WIDTH,
-    padding: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: AppColors.goldBorder,
-    overflow: 'hidden',
-    alignItems: 'center',
-    backgroundColor: AppColors.surface,
-  },
-  fill: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   afterLogo: { marginTop: 16 },
   afterDate: { marginTop: 24 },
   gap: { marginTop: 24 },
@@ -67,5 +38,4 @@ const styles = StyleSheet.create({
   summary: { ...AppTextStyles.bodyMd, color: AppColors.textPrimary, textAlign: 'center' },
   pill: { backgroundColor: AppColors.goldTint, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   pillText: { ...AppTextStyles.labelLg, color: AppColors.goldText },
-  footer: { ...AppTextStyles.bodySm, color: AppColors.textSecondary },
 });
