@@ -194,8 +194,21 @@ test('a panned orbit keeps its view while the rings stay, and fits again when th
   await page.mouse.down();
   for (let step = 1; step <= 5; step++) await page.mouse.move(from.x - step * 8, from.y - step * 6);
   await page.mouse.up();
+  expect(await drawingTransform(page)).not.toBe(fitted);
+  // A drag that starts on a person moves the view and opens no one.
+  const node = await drawing
+    .getByRole('button', { name: /^관계도의 사람\d+, / })
+    .first()
+    .boundingBox();
+  if (!node) throw new Error('no person is laid out');
+  const start = { x: node.x + node.width / 2, y: node.y + node.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step++) await page.mouse.move(start.x + step * 10, start.y + step * 6);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await expect(page).not.toHaveURL(/\/benefactors\/person/);
   const panned = await drawingTransform(page);
-  expect(panned).not.toBe(fitted);
 
   // Eight people to seven: still two rings, the user's view stays.
   await removeFromMap(page, '사람1');

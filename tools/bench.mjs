@@ -1,7 +1,8 @@
 // Start-up numbers of the web build beside those of a blank Expo app (tools/bench-blank), both built from the same
 // packages and run in one headless Chromium at 390×844 under 4× CPU throttling, median of 5 runs, blank and app
 // runs taken in turn so that the machine's noise falls on both. Every scenario runs twice: on the loopback as it
-// is, and under an emulated 10 Mbit/s link with 60 ms latency. Prints numbers only.
+// is, and under an emulated 10 Mbit/s link with 60 ms latency. The app alone is also measured while the benefactor
+// map's orbit view is panned and pinch-zoomed. Prints numbers only.
 //   npm run bench            (--no-build reuses both exports)
 // PORT (default 8787) serves this app and its stand-in; BLANK_PORT (default PORT + 1) serves the blank app.
 import { spawn, spawnSync } from 'node:child_process';
@@ -22,6 +23,24 @@ const SLOW_NETWORK = { offline: false, latency: 60, downloadThroughput: 10 * MBI
 // In bar order, ending back on the tab the shell opens with.
 const TAB_TOUR = ['운세', '귀인', '궁합', 'MY', '홈'];
 const PASSWORD = 'bench-Pass-42!';
+// The orbit view's map: enough people for four rings, born on consecutive days so that the day stems, and with them
+// the roles and tones, go round all ten.
+const ORBIT_PEOPLE = 30;
+// Each drag and pinch lasts about a second, with a move at most every MOVE_MS.
+const GESTURE_MS = 1000;
+const MOVE_MS = 16;
+// The two fingers' distance from their midpoint at the pinch's ends, in CSS pixels.
+const PINCH_NEAR = 40;
+const PINCH_FAR = 130;
+// Drags in turn, each by this much: once the view is zoomed in there is room for them in every direction.
+const DRAGS = [
+  { x: 120, y: 80 },
+  { x: -160, y: -40 },
+  { x: 60, y: -120 },
+];
+const ORBIT_SELECTOR = '[data-testid="benefactor-orbit-drawing"]';
+const QUIET_MS = 1000;
+const QUIET_MAX_MS = 20_000;
 
 const appPort = Number(process.env.PORT ?? DEFAULT_PORT);
 const blankPort = Number(process.env.BLANK_PORT ?? appPort + 1);
@@ -368,7 +387,7 @@ let accounts = 0;
 const benchUsers = new WeakMap();
 
 /** A context whose IndexedDB holds a signed-in user with one profile; null (with a note) when sign-in failed. */
-async function signedInContext(browser) {
+async function signedInContext(browser, reducedMotion = 'reduce') {
   const email = `bench-${process.pid}-${++accounts}@example.com`;
   let context = null;
   try {
@@ -392,7 +411,7 @@ async function signedInContext(browser) {
     await controlPost('/api/v1/saju/calculate', { profileId }, accessToken);
     // The tokens live in IndexedDB under a key that cannot leave the browser, so storageState cannot carry
     // them to another context: every returning run is a new page of this one.
-    context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' });
+    context = await browser.newContext({ viewport: VIEWPORT, reducedMotion });
     benchUsers.set(context, { profileId, accessToken });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${appPort}/`);
@@ -561,6 +580,237 @@ async function tabTour(page) {
   return tabClicks(await pageTimings(page));
 }
 
+/**
+ * A signed-in context whose self profile has an active benefactor map of ORBIT_PEOPLE people, with motion allowed
+ * (the centre of the orbit breathes on a loop); null (with a note) when it could not be made.
+ */
+async function orbitContext(browser) {
+  const context = await signedInContext(browser, 'no-preference');
+  const user = context && benchUsers.get(context);
+  if (!user) return context;
+  try {
+    const { profileId, accessToken } = user;
+    const map = await controlPost('/api/v1/benefactor-maps', { profileId }, accessToken);
+    for (let i = 0; i < ORBIT_PEOPLE; i++) {
+      const person = {
+        displayName: `사람${i + 1}`,
+        calendarType: 'SOLAR',
+        isLeapMonth: false,
+        birthDate: new Date(Date.UTC(1991, 0, 1 + i)).toISOString().slice(0, 10),
+        isBirthTimeUnknown: true,
+        gender: i % 2 === 0 ? 'FEMALE' : 'MALE',
+        consent: true,
+      };
+      await controlPost(`/api/v1/benefactor-maps/${map.id}/entries`, person, accessToken);
+    }
+    return context;
+  } catch (error) {
+    notes.add(`the benefactor map could not be made (${error.message}): the orbit figures are left out`);
+    await context.close();
+    return null;
+  }
+}
+
+/**
+ * Waits until the page has run no long task and added no element for QUIET_MS, or QUIET_MAX_MS at most (with a
+ * note). Attributes are left out: the orbit's centre animates its style on every frame.
+ */
+async function waitForQuiet(page) {
+  await page.evaluate(() => {
+    const probe = window.__bench;
+    probe.lastAdded = performance.now();
+    new MutationObserver(() => (probe.lastAdded = performance.now())).observe(document.body, {
+      subtree: true,
+      childList: true,
+    });
+  });
+  try {
+    await page.waitForFunction(
+      (quiet) => {
+        const { longTasks, lastAdded } = window.__bench;
+        const last = longTasks.at(-1);
+        return performance.now() - Math.max(lastAdded, last ? last.start + last.duration : 0) >= quiet;
+      },
+      QUIET_MS,
+      { timeout: QUIET_MAX_MS, polling: 100 },
+    );
+  } catch {
+    notes.add(`the page was not ${QUIET_MS / 1000} s still within ${QUIET_MAX_MS / 1000} s of the orbit view showing`);
+  }
+}
+
+/** The scale of the orbit drawing's transform now; null while it has none (a redraw may drop it for a frame). */
+const orbitScale = (page) =>
+  page.evaluate((selector) => {
+    const { transform } = getComputedStyle(document.querySelector(selector));
+    return transform === 'none' ? null : new DOMMatrixReadOnly(transform).a;
+  }, ORBIT_SELECTOR);
+
+/**
+ * Calls move with the gesture's progress (0 to 1] until GESTURE_MS have passed. Each input waits for the page to
+ * take it, so the progress follows the clock rather than a count of moves: a busy page gets fewer, longer moves
+ * and the gesture still lasts about as long.
+ */
+async function overGesture(page, move) {
+  const started = Date.now();
+  for (let at = 0; at < 1;) {
+    await page.waitForTimeout(MOVE_MS);
+    at = Math.min(1, (Date.now() - started) / GESTURE_MS);
+    await move(at);
+  }
+}
+
+/**
+ * Where a drag by the offset about the centre may start: the nearest point off every person and off "나". A person
+ * moves along under the pointer, so a drag begun on one ends on it too, and a mouse's click then opens that person's
+ * page. Null when no such point near the drag's own start keeps the whole drag inside the view.
+ */
+function dragStart(page, centre, offset) {
+  return page.evaluate(
+    ({ selector, centre, offset }) => {
+      const viewport = document.querySelector(selector).parentElement.getBoundingClientRect();
+      const inside = (x, y) =>
+        x > viewport.left + 4 && x < viewport.right - 4 && y > viewport.top + 4 && y < viewport.bottom - 4;
+      const free = (x, y) => {
+        const element = document.elementFromPoint(x, y);
+        return element !== null && element.closest(selector) !== null && element.closest('[role="button"]') === null;
+      };
+      const from = { x: centre.x - offset.x / 2, y: centre.y - offset.y / 2 };
+      for (let radius = 0; radius <= 60; radius += 6) {
+        for (let turn = 0; turn < (radius === 0 ? 1 : 12); turn++) {
+          const x = from.x + radius * Math.cos((turn * Math.PI) / 6);
+          const y = from.y + radius * Math.sin((turn * Math.PI) / 6);
+          if (inside(x, y) && inside(x + offset.x, y + offset.y) && free(x, y)) return { x, y };
+        }
+      }
+      return null;
+    },
+    { selector: ORBIT_SELECTOR, centre, offset },
+  );
+}
+
+/** A mouse drag by the offset about the centre, begun off the nodes. */
+async function drag(page, centre, offset) {
+  const from = await dragStart(page, centre, offset);
+  if (from === null) {
+    notes.add('no free spot on the orbit view to start a drag from: that drag was left out');
+    return;
+  }
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await overGesture(page, (at) => page.mouse.move(from.x + offset.x * at, from.y + offset.y * at));
+  await page.mouse.up();
+}
+
+/** Two touch points about the centre, moving from `from` to `to` pixels off it each. */
+async function pinch(page, cdp, centre, from, to) {
+  const points = (half) => [
+    { id: 1, x: centre.x - half, y: centre.y },
+    { id: 2, x: centre.x + half, y: centre.y },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  await overGesture(page, (at) =>
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + (to - from) * at) }),
+  );
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+function frameFigures(times) {
+  const gaps = times.slice(1).map((time, index) => time - times[index]);
+  if (gaps.length === 0) return {};
+  const sorted = [...gaps].sort((a, b) => a - b);
+  return {
+    frameMedian: median(gaps),
+    frameP95: sorted[Math.ceil(sorted.length * 0.95) - 1],
+    frameWorst: sorted[sorted.length - 1],
+    framesOver50: gaps.filter((gap) => gap > 50).length,
+  };
+}
+
+/**
+ * The 귀인 tab's orbit view once it is drawn and the tab has settled: a pinch zooming in, three mouse drags and a
+ * pinch zooming out. Long tasks and the gaps between animation frames are taken from the gestures' first move to
+ * their last.
+ */
+async function orbitGestures(context, network) {
+  if (missing.has('orbit')) return {};
+  const { page, cdp } = await openPage(context, network, ['home']);
+  try {
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+    const frame = await waitForMark(page, 'home');
+    if (frame === null) return {};
+    await waitUntilPageTime(page, frame + 1500);
+    const tab = await page.evaluate(() => {
+      const box = window.__bench.tab('귀인', false).getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    await page.mouse.click(tab.x, tab.y);
+    // The drawing's testID comes with the zoom view, a chunk of its own; until then the drawing stands still.
+    await page.waitForFunction((selector) => document.querySelector(selector) !== null, ORBIT_SELECTOR, {
+      timeout: WAIT_MS,
+      polling: 100,
+    });
+    const centre = await page.evaluate((selector) => {
+      const viewport = document.querySelector(selector).parentElement;
+      viewport.scrollIntoView({ block: 'center' });
+      const box = viewport.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }, ORBIT_SELECTOR);
+    // The tab's own mounting and the shell's work after start are no part of the gestures. A render sliced into
+    // short tasks leaves the main thread looking quiet, so the page must also have added no element for as long.
+    await waitForQuiet(page);
+
+    const fitted = await orbitScale(page);
+    const start = await page.evaluate(() => {
+      const probe = window.__bench;
+      probe.frames = [];
+      probe.framing = true;
+      const tick = (time) => {
+        if (!probe.framing) return;
+        probe.frames.push(time);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      return performance.now();
+    });
+    await pinch(page, cdp, centre, PINCH_NEAR, PINCH_FAR);
+    await page.waitForTimeout(100);
+    const zoomed = await orbitScale(page);
+    for (const offset of DRAGS) await drag(page, centre, offset);
+    await pinch(page, cdp, centre, PINCH_FAR, PINCH_NEAR);
+    const end = await page.evaluate(() => performance.now());
+    // Room for a long task that ended the gestures to be reported, and for the view to settle.
+    await page.waitForTimeout(300);
+    const unzoomed = await orbitScale(page);
+    const { frames, longTasks } = await page.evaluate(() => {
+      window.__bench.framing = false;
+      return { frames: window.__bench.frames, longTasks: window.__bench.longTasks };
+    });
+    if (!(zoomed > fitted && unzoomed < zoomed)) {
+      const scales = [fitted, zoomed, unzoomed].map((scale) => (scale === null ? 'none' : scale.toFixed(2)));
+      notes.add(`the synthetic pinch did not zoom the orbit view as meant (scale ${scales.join(' → ')})`);
+    }
+    const stillThere = await page.evaluate(
+      ({ selector, x, y }) => document.elementFromPoint(x, y)?.closest(selector) != null,
+      { selector: ORBIT_SELECTOR, ...centre },
+    );
+    if (!stillThere) notes.add('a gesture opened another page over the orbit view: its figures hold that page too');
+    const during = longTasks.filter((task) => task.start >= start && task.start < end);
+    return {
+      longCount: during.length,
+      longest: longestOf(during),
+      ...frameFigures(frames.filter((time) => time >= start && time <= end)),
+    };
+  } catch (error) {
+    missing.add('orbit');
+    notes.add(`the orbit gestures failed (${error.message.split('\n')[0]}): their figures are left out`);
+    return {};
+  } finally {
+    await page.close();
+  }
+}
+
 // ---- figures ----
 
 function median(values) {
@@ -582,16 +832,20 @@ async function measure(browser, network) {
   const app = [];
   const returning = [];
   const fortune = [];
+  const orbit = [];
   const context = await signedInContext(browser);
+  const mapContext = await orbitContext(browser);
   try {
     for (let i = 0; i < RUNS; i++) {
       blank.push(await blankColdStart(browser, network));
       app.push(await appColdStart(browser, network));
       if (context) returning.push(await returningStart(context, network));
       if (context) fortune.push(await fortuneDraws(context, network));
+      if (mapContext) orbit.push(await orbitGestures(mapContext, network));
     }
   } finally {
     await context?.close();
+    await mapContext?.close();
   }
   const of = (runs, field) => median(runs.map((run) => run[field]));
   const clicks = returning.flatMap((run) => run.clicks ?? []);
@@ -631,6 +885,12 @@ async function measure(browser, network) {
     ['tab switch click to paint: worst', eventMs, null, tour(paints, worst)],
     ['tab switch: clicks with a long task in 500 ms', count, null, tour(afterClick, (v) => v.filter(Boolean).length)],
     ['tab switch: longest task in 500 ms after a click', ms, null, tour(afterClick, worst)],
+    ['orbit view, pan and pinch: long tasks: count', count, null, of(orbit, 'longCount')],
+    ['orbit view, pan and pinch: long tasks: longest', ms, null, of(orbit, 'longest')],
+    ['orbit view, pan and pinch: frame time: median', ms, null, of(orbit, 'frameMedian')],
+    ['orbit view, pan and pinch: frame time: p95', ms, null, of(orbit, 'frameP95')],
+    ['orbit view, pan and pinch: frame time: worst', ms, null, of(orbit, 'frameWorst')],
+    ['orbit view, pan and pinch: frames over 50 ms', count, null, of(orbit, 'framesOver50')],
   ];
 }
 
@@ -668,6 +928,32 @@ function printChunks(label, dir) {
   }
 }
 
+// The compatibility and benefactor pages, by the module that defines each one's screen: a route's own chunk may
+// only re-export a screen that, shared by a tab and a page, lands in a common chunk.
+const PAGE_SCREENS = [
+  ['CompatScreen', '궁합 tab and page'],
+  ['CompatInputScreen', 'compatibility input page'],
+  ['CompatResultScreen', 'compatibility result page'],
+  ['CompatHistoryScreen', 'compatibility history page'],
+  ['BenefactorMapScreen', '귀인 tab and page'],
+  ['BenefactorAddScreen', 'benefactor add page'],
+  ['BenefactorEntryScreen', 'benefactor entry page'],
+  ['OrbitZoomView', "the orbit view's zoom (loaded after the map's first frame)"],
+];
+
+function printPageChunks(dir) {
+  const chunks = chunksOf(dir).map((chunk) => ({ ...chunk, text: readFileSync(join(dir, chunk.name), 'utf8') }));
+  console.log(`\nthis app, the chunk that defines each page's screen:`);
+  const width = Math.max(...PAGE_SCREENS.map(([name]) => name.length));
+  for (const [name, page] of PAGE_SCREENS) {
+    // Minified, a module's named export is still an assignment to the export's own name.
+    const definition = new RegExp(`[\\w$]\\.${name}=(?!=)`);
+    const chunk = chunks.find((candidate) => definition.test(candidate.text));
+    const where = chunk ? `${chunk.name}  ${kb(chunk.gzip)} gzip` : '—';
+    console.log(`  ${name.padEnd(width)}  ${where}  (${page})`);
+  }
+}
+
 // ---- the run ----
 
 const build = !process.argv.includes('--no-build');
@@ -693,6 +979,7 @@ try {
   printTable(plain, slow);
   printChunks('blank app', blankDist);
   printChunks('this app', appDist);
+  printPageChunks(appDist);
   for (const note of notes) console.log(`note: ${note}`);
 } finally {
   await browser?.close();

@@ -230,3 +230,20 @@ describe('a call whose sign-in session ended while it was out', () => {
     expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a call made while its session signs out', () => {
+  it('is not sent and fails as a call of an ended session; once signed in again it is sent', async () => {
+    const signIn = { accessToken: 'token-a', session: 3, sessionEnding: true, tryRefresh: jest.fn(async () => true) };
+    const fetchFn = jest.fn(async (..._args: FetchArgs) => fakeResponse(200, '{"ok":true}'));
+    const client = AuthorizedHttpClient.forSignIn(
+      new ApiHttpClient(ApiConfig.fromBaseUrl('https://api.example.com'), fetchFn),
+      signIn,
+    );
+    const error = await client.getJson('/api/v1/benefactor-maps/mine').catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ statusCode: 401, message: '로그인이 필요해요.' });
+    expect(fetchFn).not.toHaveBeenCalled();
+    expect(signIn.tryRefresh).not.toHaveBeenCalled();
+    Object.assign(signIn, { accessToken: 'token-b', session: 4, sessionEnding: false });
+    await expect(client.getJson('/api/v1/benefactor-maps/mine')).resolves.toEqual({ ok: true });
+  });
+});

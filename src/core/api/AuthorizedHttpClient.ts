@@ -15,17 +15,20 @@ export class AuthorizedHttpClient {
   private readonly accessTokenSource: () => string | null | undefined;
   private readonly refresher: (session: number) => Promise<boolean>;
   private readonly sessionSource: () => number;
+  private readonly endingSource: () => boolean;
 
   constructor(
     inner: ApiHttpClient,
     accessTokenSource: () => string | null | undefined,
     refresher: (session: number) => Promise<boolean>,
     sessionSource: () => number = () => 0,
+    endingSource: () => boolean = () => false,
   ) {
     this.inner = inner;
     this.accessTokenSource = accessTokenSource;
     this.refresher = refresher;
     this.sessionSource = sessionSource;
+    this.endingSource = endingSource;
   }
 
   /** Bound to a sign-in state: its access token, its refresh, and its session number. */
@@ -34,6 +37,7 @@ export class AuthorizedHttpClient {
     signIn: {
       readonly accessToken: string | null;
       readonly session: number;
+      readonly sessionEnding: boolean;
       tryRefresh(session: number): Promise<boolean>;
     },
   ): AuthorizedHttpClient {
@@ -42,6 +46,7 @@ export class AuthorizedHttpClient {
       () => signIn.accessToken,
       (session) => signIn.tryRefresh(session),
       () => signIn.session,
+      () => signIn.sessionEnding,
     );
   }
 
@@ -73,6 +78,8 @@ export class AuthorizedHttpClient {
   }
 
   async withRetry<T>(call: () => Promise<T>): Promise<T> {
+    // Nothing is sent for a session that is signing out; it fails as a request of an ended session does.
+    if (this.endingSource()) throw new FortuneApiException(ApiHttpClient.messageForStatus(401), 401);
     const session = this.sessionSource();
     const sentWith = this.accessTokenSource() || null;
     const first = await settle(call);

@@ -355,6 +355,22 @@ describe('signing out', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['answers', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('socket hang up'))],
+  ])('marks the session as ending while the service sign-out is out, until it %s', async (_case, answer) => {
+    const { state, client } = await setUp({ signedIn: true });
+    let release: () => void = () => {};
+    client.logout.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)).then(answer));
+    expect(state.sessionEnding).toBe(false);
+    const out = state.logout();
+    expect(state.sessionEnding).toBe(true);
+    release();
+    await out;
+    expect(state.sessionEnding).toBe(false);
+    expect(state.getSnapshot()).toEqual(SIGNED_OUT);
+  });
+
   it('makes no request without a refresh token, and still notifies', async () => {
     const { state, client, notified } = await setUp();
     await state.logout();

@@ -40,6 +40,7 @@ export class AuthState {
    * in; whatever comes back after that session ended belongs to a user who is gone.
    */
   private sessionNumber = 0;
+  private ending = false;
   private readonly listeners = new Set<() => void>();
   private readonly signOutHooks = new Set<() => void>();
 
@@ -62,6 +63,11 @@ export class AuthState {
 
   get email(): string | null {
     return this.fields.email;
+  }
+
+  /** True while a sign-out waits for the service: the session is over for everything but that call. */
+  get sessionEnding(): boolean {
+    return this.ending;
   }
 
   /** The current sign-in session's number; a new one at every sign-in and sign-out. */
@@ -158,14 +164,21 @@ export class AuthState {
   /** Best-effort sign-out at the service; the local sign-out happens whatever the service says. */
   async logout(): Promise<void> {
     const refreshToken = this.fields.refreshToken;
-    if (refreshToken) {
-      try {
-        await this.client.logout(refreshToken);
-      } catch {
-        // ignored: the token is dropped here either way and expires at the service
+    // Screens still drawn until the sign-out ends (a tab made just now, say) would otherwise send requests with
+    // a token the service is revoking.
+    this.ending = true;
+    try {
+      if (refreshToken) {
+        try {
+          await this.client.logout(refreshToken);
+        } catch {
+          // ignored: the token is dropped here either way and expires at the service
+        }
       }
+      await this.forceLogout();
+    } finally {
+      this.ending = false;
     }
-    await this.forceLogout();
   }
 
   /** A failure at the service reaches the caller and leaves the user signed in. */

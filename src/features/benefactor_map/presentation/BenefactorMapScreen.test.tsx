@@ -363,4 +363,12 @@ describe('BenefactorMapScreen loading', () => {
     expect(screen.getByText('인연 사전')).toBeTruthy();
     expect(listRoles).toHaveBeenCalledTimes(2);
   });
+
+  it('asks for no roles when the map arrives after the screen is gone', async () => {
+    let answer: (maps: BenefactorMap[]) => void = () => {};
+    const { client } = open({ listMine: jest.fn(() => new Promise<BenefactorMap[]>((resolve) => (answer = resolve))) });
+    screen.unmount();
+    await act(async () => answer([mapOf('m1', [aunt])]));
+    expect(client.listRoles).not.toHaveBeenCalled();
+  });
 });

@@ -97,7 +97,8 @@ export function useBenefactorMapScreenState(): BenefactorMapScreenState {
       if (run.isCurrent()) setMap(maps.find((candidate) => candidate.isActive));
       return true;
     } finally {
-      if (rolesRef.current.length === 0) void loadRoles();
+      // Only for the run still shown: a run that ended with its screen (a sign-out, say) asks nothing more.
+      if (run.isCurrent() && rolesRef.current.length === 0) void loadRoles();
     }
   });
 

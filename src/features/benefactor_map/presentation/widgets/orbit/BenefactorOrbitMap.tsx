@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { BenefactorMapEntrySummary } from '@/core/models/BenefactorMap';
@@ -45,6 +45,17 @@ export function BenefactorOrbitMap({ people, onPress }: Props) {
     if (width <= 0 || height <= 0) return;
     setSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
   }, []);
+  // A person is opened by a tap, never by the end of a drag or pinch that started on them.
+  const moving = useRef(false);
+  const onMoving = useCallback((next: boolean) => {
+    moving.current = next;
+  }, []);
+  const onPersonPress = useCallback(
+    (person: BenefactorMapEntrySummary) => {
+      if (!moving.current) onPress(person);
+    },
+    [onPress],
+  );
   const onSettle = useCallback(
     (transform: ViewTransform) => {
       setHeld((current) => (current ? { key: current.key, transform } : current));
@@ -59,13 +70,13 @@ export function BenefactorOrbitMap({ people, onPress }: Props) {
   if (current !== held) setHeld(current);
 
   const drawing = (
-    <OrbitDrawing people={people} offsets={offsets} ringCount={ringCount} side={side} onPress={onPress} />
+    <OrbitDrawing people={people} offsets={offsets} ringCount={ringCount} side={side} onPress={onPersonPress} />
   );
   return (
     <View style={styles.fill} onLayout={onLayout}>
       {current ? (
         <Suspense fallback={<StillView held={current}>{drawing}</StillView>}>
-          <OrbitZoomView held={current} onSettle={onSettle}>
+          <OrbitZoomView held={current} onSettle={onSettle} onMoving={onMoving}>
             {drawing}
           </OrbitZoomView>
         </Suspense>

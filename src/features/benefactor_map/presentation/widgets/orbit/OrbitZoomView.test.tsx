@@ -18,9 +18,9 @@ function pan(dx: number, dy: number) {
   ]);
 }
 
-function view(transform: ViewTransform, onSettle: (t: ViewTransform) => void, fit = key) {
+function view(transform: ViewTransform, onSettle: (t: ViewTransform) => void, fit = key, onMoving = jest.fn()) {
   return (
-    <OrbitZoomView held={{ key: fit, transform }} onSettle={onSettle}>
+    <OrbitZoomView held={{ key: fit, transform }} onSettle={onSettle} onMoving={onMoving}>
       {null}
     </OrbitZoomView>
   );
@@ -58,5 +58,14 @@ describe('OrbitZoomView', () => {
     screen.rerender(view(fitTransform(400, 400, 748), onSettle, next));
     pan(1, 1);
     expect(onSettle).toHaveBeenLastCalledWith(panBy(fitTransform(400, 400, 748), 1, 1, 400, 400, 748));
+  });
+
+  it('tells that the view is moving from a drag until just after it ends, when its closing click has passed', async () => {
+    const onMoving = jest.fn();
+    render(view({ x: 0, y: 0, scale: 1 }, jest.fn(), key, onMoving));
+    pan(30, 0);
+    expect(onMoving.mock.calls).toEqual([[true]]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onMoving.mock.calls).toEqual([[true], [false]]);
   });
 });

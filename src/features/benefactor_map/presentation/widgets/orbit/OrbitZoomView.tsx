@@ -10,6 +10,8 @@ type Props = {
   held: HeldTransform;
   /** Told the transform the user left the view in, so that a redraw with the same key starts from it. */
   onSettle: (transform: ViewTransform) => void;
+  /** Told when a drag or pinch starts, and again once the taps it would end with have passed. */
+  onMoving: (moving: boolean) => void;
   children: ReactNode;
 };
 
@@ -18,7 +20,7 @@ type Props = {
  * The gestures run on the JS thread: they only move three numbers, and the limits are the plain functions of
  * orbitGeometry, which a worklet could not call.
  */
-export function OrbitZoomView({ held, onSettle, children }: Props) {
+export function OrbitZoomView({ held, onSettle, onMoving, children }: Props) {
   const { width, height, side } = held.key;
   const view = useSharedValue<ViewTransform>(held.transform);
   // Read by the gestures when they run: the detector may still hold the callbacks of an earlier draw, whose
@@ -44,7 +46,12 @@ export function OrbitZoomView({ held, onSettle, children }: Props) {
       const { width: w, height: h, side: s } = fit.get();
       view.set(panBy(view.get(), event.changeX, event.changeY, w, h, s));
     })
-    .onFinalize(() => onSettle(view.get()));
+    .onStart(() => onMoving(true))
+    .onFinalize(() => {
+      onSettle(view.get());
+      // A drag that began on a person ends with a click on them in the browser, right after the pointer is let go.
+      setTimeout(() => onMoving(false), 0);
+    });
   const pinch = Gesture.Pinch()
     .runOnJS(true)
     .withTestId('orbit-pinch')
@@ -52,7 +59,12 @@ export function OrbitZoomView({ held, onSettle, children }: Props) {
       const { width: w, height: h, side: s } = fit.get();
       view.set(zoomAbout(view.get(), event.scaleChange, { x: event.focalX, y: event.focalY }, w, h, s));
     })
-    .onFinalize(() => onSettle(view.get()));
+    .onStart(() => onMoving(true))
+    .onFinalize(() => {
+      onSettle(view.get());
+      // A drag that began on a person ends with a click on them in the browser, right after the pointer is let go.
+      setTimeout(() => onMoving(false), 0);
+    });
 
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: view.get().x }, { translateY: view.get().y }, { scale: view.get().scale }],
