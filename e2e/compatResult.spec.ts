@@ -226,8 +226,10 @@ test('a stored reading has no explanation or save; its AI entry opens the chat w
   await expectAccessible(page, 'the stored reading');
 
   await page.getByRole('button', { name: 'AI에게 더 자세히 물어보기' }).click();
-  await expect(page.getByRole('heading', { name: 'AI 상담', level: 1 })).toBeVisible();
-  await expect(page.getByText('준비된 질문: 엄마님과의 가족 궁합 결과에 대해 더 자세히 알려줘')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'AI에게 물어보기', level: 1 })).toBeVisible();
+  await expect(page.getByRole('textbox').filter({ visible: true })).toHaveValue(
+    '엄마님과의 가족 궁합 결과에 대해 더 자세히 알려줘',
+  );
   await expect(page).toHaveURL(/\/ai\/chat$/);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/result-chat.png` });

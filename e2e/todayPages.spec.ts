@@ -47,7 +47,8 @@ test('the day’s full reading: the coins once, the day pillar, five tabs on the
   await page.goBack();
   await page.getByText('AI에게 더 자세히 물어보기').click();
   await expect(page).toHaveURL(/\/ai\/chat$/);
-  await expect(page.getByText('오늘의 운세 AI 설명으로 시작')).toBeVisible();
+  // The chat starts the explanation of the day by itself: its one turn.
+  await expect(page.getByText('오늘의 운세 AI 설명', { exact: true })).toBeVisible();
   expect(console.errors()).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ import type { StandInEnv } from '../StandInEnv';
 import { createPasswordAccount } from './authRoutes';
 import { pushTokenSummaries } from './notificationRoutes';
 import { profileStore } from './profileRoutes';
+import { aiReadingControlRoutes } from './readings/aiReadingControls';
 import { koreanDateOf } from './readings/sajuBasics';
 import { compatibilityArchiveControlRoutes } from './relations/compatibilityArchive';
 import { todayDataStore } from './today/TodayDataStore';
@@ -62,6 +63,7 @@ export function controlRoutes(): Hono<StandInEnv> {
   });
 
   routes.route('/', compatibilityArchiveControlRoutes());
+  routes.route('/', aiReadingControlRoutes());
 
   routes.get('/requests', (c) => c.json(c.var.state.requests, 200));
 

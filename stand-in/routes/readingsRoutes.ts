@@ -8,6 +8,7 @@ import { readJsonBody } from '../readJsonBody';
 import { requireUser } from '../requireUser';
 import type { StandInEnv } from '../StandInEnv';
 import { profileStore, requireOwnProfile, type StoredProfile } from './profileRoutes';
+import { lifeReportRead, withPerspectiveOverride } from './readings/aiReadingControls';
 import {
   type AiReading,
   aiReply,
@@ -16,7 +17,7 @@ import {
   explainSajuReading,
   longReportReading,
 } from './readings/aiReplies';
-import { aiStore, lifeReportReply } from './readings/aiStore';
+import { aiStore } from './readings/aiStore';
 import { calendarMonthReply } from './readings/calendarReplies';
 import { dreamSearchReply, dreamSymbolsReply } from './readings/dreamSymbols';
 import {
@@ -93,7 +94,11 @@ export function readingsRoutes(): Hono<StandInEnv> {
       conversation = { id: randomUUID(), accountId: account.id, profileId: profile.id, questions: [], updatedAt: 0 };
       store.addConversation(conversation);
     }
-    const reading = chatReading(profile, question, conversation.questions.at(-1));
+    const reading = withPerspectiveOverride(
+      c.var.state,
+      profile,
+      chatReading(profile, question, conversation.questions.at(-1)),
+    );
     conversation.questions.push(question);
     conversation.updatedAt = c.var.state.now();
     return c.json(aiReply(conversation.id, reading, 'saju-chat-v3', question), 200);
@@ -111,7 +116,7 @@ export function readingsRoutes(): Hono<StandInEnv> {
       const { profileId } = await readJsonBody(c, profileBody);
       const profile = requireOwnProfile(c, profileId);
       const now = c.var.state.now();
-      const reading = read(profile, koreanDateOf(now));
+      const reading = withPerspectiveOverride(c.var.state, profile, read(profile, koreanDateOf(now)));
       const id = randomUUID();
       const store = aiStore(c.var.state);
       store.addConversation({ id, accountId: account.id, profileId: profile.id, questions: [label], updatedAt: now });
@@ -132,7 +137,7 @@ export function readingsRoutes(): Hono<StandInEnv> {
 
   routes.get('/life-report/:profileId', (c) => {
     const profile = requireOwnProfile(c, c.req.param('profileId'));
-    return c.json(lifeReportReply(profile.id, aiStore(c.var.state).lifeReport(profile.accountId, profile.id)), 200);
+    return c.json(lifeReportRead(c.var.state, profile), 200);
   });
 
   routes.get('/dream/symbols', (c) => {

@@ -9,33 +9,9 @@ import { AppTextStyles } from '@/theme/typography';
 import type { RootStackParamList } from '../types';
 
 /** The pages that open from the Today tab but are built later, each under its own route name and params. */
-export type TemporaryRouteName =
-  | 'Tarot'
-  | 'TarotDraw'
-  | 'TarotSpread'
-  | 'TarotHistory'
-  | 'TarotHistoryDetail'
-  | 'Dream'
-  | 'Ai'
-  | 'AiChat'
-  | 'AiLongReport'
-  | 'LifeReport'
-  | 'AiMultiPerspective'
-  | 'Badges'
-  | 'EngineNews';
+export type TemporaryRouteName = 'Badges' | 'EngineNews';
 
 const titles: Record<TemporaryRouteName, string> = {
-  Tarot: '타로',
-  TarotDraw: '원 카드',
-  TarotSpread: '타로 스프레드',
-  TarotHistory: '타로 기록',
-  TarotHistoryDetail: '타로 기록',
-  Dream: '꿈해몽',
-  Ai: '사주도령에게 묻기',
-  AiChat: 'AI 상담',
-  AiLongReport: '전체 인생 리포트',
-  LifeReport: '인생 리포트',
-  AiMultiPerspective: '다각도 해석',
   Badges: '내 뱃지',
   EngineNews: '엔진 소식',
 };
@@ -43,11 +19,6 @@ const titles: Record<TemporaryRouteName, string> = {
 /** What the page was opened with, in words, so that a caller's params can be seen. */
 function paramsLine(route: RouteProp<RootStackParamList, TemporaryRouteName>): string | null {
   switch (route.name) {
-    case 'AiChat': {
-      const params = route.params as RootStackParamList['AiChat'];
-      if (params?.quickAction === 'explainFortune') return '오늘의 운세 AI 설명으로 시작';
-      return params?.initialPrompt ? `준비된 질문: ${params.initialPrompt}` : null;
-    }
     case 'Badges': {
       const status = (route.params as RootStackParamList['Badges'])?.status;
       return status ? `${status.currentStreak}일 연속 방문 중` : null;

@@ -165,7 +165,14 @@ const styles = StyleSheet.create({
   conclusion: { alignSelf: 'stretch', backgroundColor: AppColors.goldTint, borderRadius: 8, padding: 12 },
   conclusionText: { ...fontStyle('Pretendard', 16, 700, { lineHeight: 24 }), color: AppColors.textPrimary },
   evidence: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 12 },
-  tag: { backgroundColor: AppColors.surfaceSunken, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  // A long evidence line (the long report's pillars and counts) wraps inside its tag instead of running off the card.
+  tag: {
+    maxWidth: '100%',
+    backgroundColor: AppColors.surfaceSunken,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   tagText: { ...AppTextStyles.labelSm, color: AppColors.textSecondary },
   interpretation: { ...AppTextStyles.bodyMd, color: AppColors.textPrimary, marginTop: 16 },
   examples: { alignSelf: 'stretch', marginTop: 12 },
