@@ -202,6 +202,29 @@ describe('fresh mode', () => {
     });
     expect(screen.getByText('잘 맞는 두 사람')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '재전송' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '다른 관점으로도 보기' })).toBeNull();
+  });
+
+  it('offers the schools’ readings of an answer that has them, and opens them with its summary', async () => {
+    const { calls } = open(fresh);
+    await answer(calls.calculate[0], reading());
+    fireEvent.press(button('상세 해석 보기'));
+    const multiPerspective = {
+      perspectives: [{ school: 'JOHU', summary: '조후로 보면 따뜻해요' }],
+      commonPoints: ['서로를 북돋아요'],
+      conflictingPoints: [],
+      overallConfidence: 0.8,
+    };
+    const result = AiInterpretationResult.fromJson({
+      conclusion: '여러 관점',
+      interpretation: '풀이',
+      multiPerspective,
+    });
+    await answer(calls.explain[0], { conversationId: 'c2', result });
+    fireEvent.press(button('다른 관점으로도 보기'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AiMultiPerspective', {
+      summary: result.multiPerspective,
+    });
   });
 
   it('shows a fixed sentence for a failure that is not the service’s', async () => {

@@ -160,6 +160,7 @@ function Reading({
 }
 
 function FreshAiPart({ state, result }: { state: CompatResultScreenState; result: CompatibilityResult }) {
+  const perspectives = state.aiResult?.multiPerspective;
   return (
     <>
       <SectionTitle title={aiSectionTitle(result.type)} />
@@ -178,6 +179,7 @@ function FreshAiPart({ state, result }: { state: CompatResultScreenState; result
           result={state.aiResult}
           errorText={state.aiErrorText}
           onRetry={() => void state.explainCompatibility()}
+          onMultiPerspective={perspectives ? () => state.openPerspectives(perspectives) : undefined}
         />
       )}
     </>

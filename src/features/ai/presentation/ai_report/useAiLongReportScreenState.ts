@@ -2,9 +2,8 @@ import { FortuneApiException } from '@/core/api/FortuneApiException';
 import type { AiInterpretationResult } from '@/core/models/AiInterpretationResult';
 import { useAppScopeServices } from '@/core/state/AppScope';
 import { useLoadState } from '@/shared/hooks/useLoadState';
+import { usePerspectivesOpener } from '@/shared/hooks/usePerspectivesOpener';
 import type { AiAnswerState } from '@/shared/widgets/ai/AiAnswerState';
-
-import { usePerspectivesOpener } from './usePerspectivesOpener';
 
 export const AI_UNAVAILABLE_TEXT = 'AI 해석을 잠시 이용할 수 없어요. 다시 시도해주세요.';
 

@@ -1,7 +1,6 @@
 import { useAppScopeServices } from '@/core/state/AppScope';
 import { useLoadState } from '@/shared/hooks/useLoadState';
-
-import { usePerspectivesOpener } from '../ai_report/usePerspectivesOpener';
+import { usePerspectivesOpener } from '@/shared/hooks/usePerspectivesOpener';
 
 /**
  * The life report the service keeps for a profile, read once per opening. The page does not poll: a report still

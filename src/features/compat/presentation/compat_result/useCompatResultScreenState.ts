@@ -16,6 +16,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useCardShare } from '@/shared/hooks/useCardShare';
 import { useErrorReporter } from '@/shared/hooks/useErrorReporter';
 import { useLoadState } from '@/shared/hooks/useLoadState';
+import { usePerspectivesOpener } from '@/shared/hooks/usePerspectivesOpener';
 import { showNotice } from '@/shared/overlay/overlay';
 import type { AiAnswerState } from '@/shared/widgets/ai/AiAnswerState';
 
@@ -137,6 +138,8 @@ export function useCompatResultScreenState({ type, input, stored, resultKey }: P
   );
 
   const { sharing, share } = useCardShare(cardKey);
+  const openPerspectives = usePerspectivesOpener();
+
   const shareCard = useCallback(
     (result: CompatibilityResult) =>
       share(() => ({
@@ -154,6 +157,7 @@ export function useCompatResultScreenState({ type, input, stored, resultKey }: P
     aiResult,
     aiErrorText,
     explainCompatibility,
+    openPerspectives,
     saving,
     saveAndClose,
     close,
