@@ -16,7 +16,7 @@ const send = (page: Page) => page.getByRole('button', { name: '보내기', exact
 
 async function openHub(page: Page) {
   await page.getByRole('tab', { name: 'MY', exact: true }).click();
-  await page.getByRole('button', { name: 'AI 상담 기록' }).click();
+  await page.getByRole('button', { name: 'AI 대화 기록' }).click();
   await expect(page.getByRole('heading', { name: 'AI 대화' })).toBeVisible();
 }
 
@@ -92,7 +92,8 @@ test('one conversation per chat: chips, ids, waiting, failure and retry, overlap
   const retry = page.getByRole('button', { name: '재전송' });
   // The list glides to its end, so the failed turn's retry is on screen without scrolling.
   await expect(retry).toBeInViewport();
-  await expect(page.getByRole('alert')).toBeVisible();
+  // A 503 is the AI being unavailable: the turn says so in the app's words.
+  await expect(page.getByRole('alert')).toContainText('AI 해석을 잠시 이용할 수 없어요. 다시 시도해주세요.');
   await page.screenshot({ path: `${SHOTS}/chat-failed.png` });
   await expectAccessible(page, 'the chat with a failed turn');
   const second = page.waitForResponse((response) => response.url().endsWith('/api/v1/ai/chat'));

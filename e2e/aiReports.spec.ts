@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 /** A new chat with the natal-chart explanation answered, under which the two reports are offered. */
 async function natalExplanation(page: Page) {
   await page.getByRole('tab', { name: 'MY', exact: true }).click();
-  await page.getByRole('button', { name: 'AI 상담 기록' }).click();
+  await page.getByRole('button', { name: 'AI 대화 기록' }).click();
   await page.getByRole('button', { name: '새 대화' }).click();
   await page.getByRole('button', { name: '내 사주 AI 설명' }).click();
   await expect(page.getByRole('button', { name: '전체 인생 리포트 보기' })).toBeVisible();

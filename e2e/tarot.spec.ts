@@ -37,12 +37,8 @@ async function openHub(page: Page) {
 async function expectChatWith(page: Page, prompt: string) {
   await expect(page).toHaveURL(/\/ai\/chat/);
   await expect(page.getByRole('heading', { name: 'AI에게 물어보기', level: 1 })).toBeVisible();
-  const field = page.getByRole('textbox').filter({ visible: true }).first();
-  if ((await field.count()) > 0) {
-    // A one-line field drops the line breaks of a spread's prompt; a multi-line one keeps them.
-    const multiline = await field.evaluate((element) => element.tagName === 'TEXTAREA');
-    await expect(field).toHaveValue(multiline ? prompt : prompt.replaceAll('\n', ''));
-  }
+  // The field keeps the prompt's lines.
+  await expect(page.getByRole('textbox').filter({ visible: true })).toHaveValue(prompt);
   expect(await requestsTo(page.request, 'POST', '/api/v1/ai/')).toEqual([]);
 }
 

@@ -45,11 +45,13 @@ const TarotDrawHistoryItemSchema = lazySchema(() =>
   z.object({
     mode: orDefault(z.string(), 'ONE_CARD'),
     cards: orDefault(z.array(TarotDrawResultSchema()), []),
-    // A past draw never fails on its date: anything missing or unreadable reads as the time of loading.
+    // A past draw never fails on its date: anything missing or unreadable reads as the time of loading. A time
+    // without a zone is held with its written fields as UTC, so that the list, which reads the day in UTC, shows
+    // the day as written.
     createdAt: z
       .unknown()
       .optional()
-      .transform((value) => (typeof value === 'string' && parseDateTimeText(value)) || new Date()),
+      .transform((value) => (typeof value === 'string' && parseDateTimeText(value, 'utc')) || new Date()),
   }),
 );
 

@@ -45,10 +45,11 @@ const DATE_TIME =
 
 /**
  * A date or date-time text such as "2026-12-01T08:00:00+09:00", "2026-12-01T08:00:00Z" or "2026-12-01 08:00".
- * With a zone it is that instant; without one it is the device's local time of those parts. Undefined when the
- * text is not such a date-time.
+ * With a zone it is that instant; without one it is the device's local time of those parts, or with `unzoned`
+ * 'utc' the UTC time of those parts (for a reader of UTC fields that must see the text as written). Undefined when
+ * the text is not such a date-time.
  */
-export function parseDateTimeText(text: string): Date | undefined {
+export function parseDateTimeText(text: string, unzoned: 'local' | 'utc' = 'local'): Date | undefined {
   const match = DATE_TIME.exec(text.trim());
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -59,6 +60,7 @@ export function parseDateTimeText(text: string): Date | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   const zoned = match[8] !== undefined || match[9] !== undefined;
+  if (!zoned && unzoned === 'utc') return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
   if (!zoned) {
     const local = localDate(year, month, day);
     local.setHours(hour, minute, second, millisecond);

@@ -17,7 +17,7 @@ const menu = [
   { label: '프로필 관리', route: 'ProfileManagement' },
   { label: '궁합 보관함', route: 'CompatHistory' },
   { label: '타로 기록', route: 'TarotHistory' },
-  { label: 'AI 상담 기록', route: 'Ai' },
+  { label: 'AI 대화 기록', route: 'Ai' },
 ] as const satisfies readonly { label: string; route: keyof RootStackParamList }[];
 
 // The MY tab until its screens are built: the pages it opens that exist already, and sign-out.

@@ -152,10 +152,13 @@ export function useAiChatScreenState({ initialPrompt, quickAction, scrollToEnd }
   // explanation once one is added; at most once per page.
   useEffect(() => {
     if (quickActionStarted.current || quickAction === undefined || !hasAnyProfile) return;
-    quickActionStarted.current = true;
     const { kind, question } = QUICK_ACTION_TURNS[quickAction];
+    // Marked started only in the frame that starts it: an effect run again before that frame, whose cleanup cancels
+    // the frame, schedules it anew instead of losing it.
     const frame = requestAnimationFrame(() => {
-      if (shown.current) startTurn(kind, question);
+      if (!shown.current || quickActionStarted.current) return;
+      quickActionStarted.current = true;
+      startTurn(kind, question);
     });
     return () => cancelAnimationFrame(frame);
   }, [quickAction, hasAnyProfile, startTurn]);

@@ -1,3 +1,5 @@
+import { TarotDrawHistoryItem } from '@/core/models/TarotCard';
+
 import { tarotHistoryDate, tarotModeLabel, tarotPositionHeading } from './tarotDrawLabels';
 
 describe('tarotModeLabel', () => {
@@ -40,7 +42,11 @@ describe('tarotHistoryDate', () => {
     { stamp: '2026-12-31T23:59:59Z', date: '2026.12.31' },
     { stamp: '2027-01-01T00:10:00-05:00', date: '2027.01.01' },
     { stamp: '0987-01-02T00:00:00Z', date: '0987.01.02' },
+    // Without a zone the day is the one written, on a phone in any zone.
+    { stamp: '2026-03-07T05:00:00', date: '2026.03.07' },
+    { stamp: '2026-03-07T00:30:00', date: '2026.03.07' },
+    { stamp: '2026-12-31 23:59', date: '2026.12.31' },
   ])('reads $stamp as $date', ({ stamp, date }) => {
-    expect(tarotHistoryDate(new Date(stamp))).toBe(date);
+    expect(tarotHistoryDate(TarotDrawHistoryItem.fromJson({ createdAt: stamp }).createdAt)).toBe(date);
   });
 });
