@@ -8,7 +8,6 @@ import { lazyScreen } from '@/shared/utils/lazyScreen';
 import { AppColors } from '@/theme/colors';
 
 import { PageFrame } from './PageFrame';
-import type { TemporaryRouteName } from './temporaryPages/TemporaryRoutePage';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -112,11 +111,34 @@ const LifeReportScreen = lazyScreen(() =>
 const AiMultiPerspectiveScreen = lazyScreen(() =>
   import('@/features/ai/presentation/AiMultiPerspectiveScreen').then((module) => module.AiMultiPerspectiveScreen),
 );
-// The pages of later issues, one temporary page under each final route name until they land.
-const TemporaryRoutePage = lazyScreen(() =>
-  import('./temporaryPages/TemporaryRoutePage').then((module) => module.TemporaryRoutePage),
+const BadgesScreen = lazyScreen(() =>
+  import('@/features/my/presentation/BadgesScreen').then((module) => module.BadgesScreen),
 );
-const temporaryRoutes = ['Badges', 'EngineNews'] as const satisfies readonly TemporaryRouteName[];
+const EngineNewsScreen = lazyScreen(() =>
+  import('@/features/my/presentation/EngineNewsScreen').then((module) => module.EngineNewsScreen),
+);
+const AccountSettingsScreen = lazyScreen(() =>
+  import('@/features/my/presentation/AccountSettingsScreen').then((module) => module.AccountSettingsScreen),
+);
+const WithdrawStep2Screen = lazyScreen(() =>
+  import('@/features/my/presentation/WithdrawStep2Screen').then((module) => module.WithdrawStep2Screen),
+);
+const NotificationSettingsScreen = lazyScreen(() =>
+  import('@/features/my/presentation/NotificationSettingsScreen').then((module) => module.NotificationSettingsScreen),
+);
+const LifeConnectionsScreen = lazyScreen(() =>
+  import('@/features/my/presentation/LifeConnectionsScreen').then((module) => module.LifeConnectionsScreen),
+);
+const NoticeScreen = lazyScreen(() =>
+  import('@/features/my/presentation/NoticeScreen').then((module) => module.NoticeScreen),
+);
+const NoticeDetailScreen = lazyScreen(() =>
+  import('@/features/my/presentation/NoticeDetailScreen').then((module) => module.NoticeDetailScreen),
+);
+const FaqScreen = lazyScreen(() => import('@/features/my/presentation/FaqScreen').then((module) => module.FaqScreen));
+const FeedbackScreen = lazyScreen(() =>
+  import('@/features/my/presentation/FeedbackScreen').then((module) => module.FeedbackScreen),
+);
 
 /** The screen stack: the gate at its home, pages pushed above it. */
 export function RootNavigator({ onboardingStorage, gateState }: Props) {
@@ -163,9 +185,16 @@ export function RootNavigator({ onboardingStorage, gateState }: Props) {
       <Stack.Screen name="AiLongReport" component={AiLongReportScreen} />
       <Stack.Screen name="LifeReport" component={LifeReportScreen} />
       <Stack.Screen name="AiMultiPerspective" component={AiMultiPerspectiveScreen} />
-      {temporaryRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={TemporaryRoutePage} />
-      ))}
+      <Stack.Screen name="Badges" component={BadgesScreen} />
+      <Stack.Screen name="EngineNews" component={EngineNewsScreen} />
+      <Stack.Screen name="AccountSettings" component={AccountSettingsScreen} />
+      <Stack.Screen name="WithdrawStep2" component={WithdrawStep2Screen} />
+      <Stack.Screen name="NotificationSettings" component={NotificationSettingsScreen} />
+      <Stack.Screen name="LifeConnections" component={LifeConnectionsScreen} />
+      <Stack.Screen name="Notices" component={NoticeScreen} />
+      <Stack.Screen name="NoticeDetail" component={NoticeDetailScreen} />
+      <Stack.Screen name="Faq" component={FaqScreen} />
+      <Stack.Screen name="Feedback" component={FeedbackScreen} />
     </Stack.Navigator>
   );
 }

@@ -44,7 +44,7 @@ const rootTabs: readonly RootTab[] = [
     label: '궁합',
   },
   {
-    screen: lazyScreen(() => import('./temporaryTabs/TemporaryMyTab').then((module) => module.TemporaryMyTab)),
+    screen: lazyScreen(() => import('@/features/my/presentation/MyScreen').then((module) => module.MyScreen)),
     glyph: '我',
     label: 'MY',
   },

@@ -41,6 +41,14 @@ const config = {
     AiMultiPerspective: 'ai/perspectives',
     Badges: 'badges',
     EngineNews: 'engine-news',
+    AccountSettings: 'my/account',
+    WithdrawStep2: 'my/account/withdraw',
+    NotificationSettings: 'my/notifications',
+    LifeConnections: 'my/life-data',
+    Notices: 'my/notices',
+    NoticeDetail: 'my/notices/detail',
+    Faq: 'my/faq',
+    Feedback: 'my/feedback',
   },
 } satisfies LinkingOptions<RootStackParamList>['config'];
 

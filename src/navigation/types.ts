@@ -7,6 +7,7 @@ import type {
 } from '@/core/models/CompatibilityResult';
 import type { DailyFortune } from '@/core/models/DailyFortune';
 import type { ManagedProfile } from '@/core/models/ManagedProfile';
+import type { Notice } from '@/core/models/Notice';
 import type { StreakStatus } from '@/core/models/StreakStatus';
 import type { TarotDrawHistoryItem } from '@/core/models/TarotCard';
 import type { AiQuickAction } from '@/features/ai/model/AiQuickAction';
@@ -75,4 +76,14 @@ export type RootStackParamList = {
   /** The visit-streak badges, showing the given status at once. */
   Badges: { status?: StreakStatus } | undefined;
   EngineNews: undefined;
+  /** The MY tab's pages: account (and the second step of withdrawal), notifications, life data, support. */
+  AccountSettings: undefined;
+  WithdrawStep2: undefined;
+  NotificationSettings: undefined;
+  LifeConnections: undefined;
+  Notices: undefined;
+  NoticeDetail: { notice: Notice };
+  Faq: undefined;
+  /** The selected profile's days that ask for feedback on their fortune. */
+  Feedback: undefined;
 };

@@ -9,11 +9,29 @@ import { AppTextStyles } from '@/theme/typography';
 import type { RootStackParamList } from '../types';
 
 /** The pages that open from the Today tab but are built later, each under its own route name and params. */
-export type TemporaryRouteName = 'Badges' | 'EngineNews';
+export type TemporaryRouteName =
+  | 'Badges'
+  | 'EngineNews'
+  | 'AccountSettings'
+  | 'WithdrawStep2'
+  | 'NotificationSettings'
+  | 'LifeConnections'
+  | 'Notices'
+  | 'NoticeDetail'
+  | 'Faq'
+  | 'Feedback';
 
 const titles: Record<TemporaryRouteName, string> = {
   Badges: '내 뱃지',
   EngineNews: '엔진 소식',
+  AccountSettings: '계정 설정',
+  WithdrawStep2: '회원탈퇴',
+  NotificationSettings: '알림 설정',
+  LifeConnections: '생활 데이터 연동',
+  Notices: '공지사항',
+  NoticeDetail: '공지사항',
+  Faq: 'FAQ',
+  Feedback: '피드백 · 기록',
 };
 
 /** What the page was opened with, in words, so that a caller's params can be seen. */

@@ -1,0 +1,6 @@
+import { TemporaryRoutePage } from '@/navigation/temporaryPages/TemporaryRoutePage';
+
+/** Stands in for the page until it is built. */
+export function EngineNewsScreen() {
+  return <TemporaryRoutePage />;
+}
