@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import {
   Animated,
-  FlatList,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -31,6 +30,7 @@ import { categoryPaletteOf, dailyFortuneCategories } from '@/theme/tokens/catego
 import { AppTextStyles } from '@/theme/typography';
 
 import { dateHeaderText, moodOfScore } from './todayDayText';
+import { useDrawnCount } from './useDrawnCount';
 import { AiSummaryBanner } from './widgets/AiSummaryBanner';
 import { BenefactorMapBanner } from './widgets/BenefactorMapBanner';
 import { BirthTimeUnknownBanner } from './widgets/BirthTimeUnknownBanner';
@@ -59,12 +59,19 @@ type Props = {
 /** One section of the day's list, with the space above it. */
 type Item = { key: string; space: number; node: ReactNode };
 
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<Item>);
+/** Sections drawn in the frame after the reply: the date and the talisman. */
+const FIRST_SECTIONS = 3;
+/** Sections added per frame after that: one, as some of them take a good part of a frame to draw. */
+const SECTIONS_PER_STEP = 1;
 
 /**
  * The day laid out as one list in its fixed order, from the date and the talisman down to a second way into the
- * full reading. A list that draws its first sections first: the rest follow as the user scrolls, so the talisman
- * shows as soon as the reply is in.
+ * full reading. The first sections come in the frame after the reply, so the talisman shows at once; the rest one
+ * per frame after it, until the whole day is drawn. The list is a couple of dozen sections, so it is drawn whole
+ * rather than windowed: a virtualised list fills itself in batches it schedules through InteractionManager (which
+ * on the web waits on every running Animated animation), and a hidden tab's list went on drawing whenever those
+ * batches were let through, in the middle of another tab's gestures. Here a hidden tab draws nothing more until
+ * it is shown again.
  */
 export function TodayContent({ fortune, streak, promptDismissed, onDismissPrompt, onScroll, refreshControl }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -162,15 +169,14 @@ export function TodayContent({ fortune, streak, promptDismissed, onDismissPrompt
           fortune.timeSlots.length === 0 ? (
             <BirthTimeUnknownBanner onPress={() => navigation.navigate('ProfileManagement')} />
           ) : (
-            <FlatList
-              horizontal
-              data={fortune.timeSlots}
-              keyExtractor={(_slot, index) => String(index)}
-              renderItem={({ item }) => <TimeSlotCard slot={item} onPress={() => void showTimeSlotBottomSheet(item)} />}
-              ItemSeparatorComponent={SlotGap}
-              showsHorizontalScrollIndicator={false}
-              style={styles.slots}
-            />
+            // A day's dozen slots, drawn at once for the same reason as the list around them.
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.slots}>
+              {fortune.timeSlots.map((slot, index) => (
+                <View key={index} style={index > 0 ? styles.slotGap : undefined}>
+                  <TimeSlotCard slot={slot} onPress={() => void showTimeSlotBottomSheet(slot)} />
+                </View>
+              ))}
+            </ScrollView>
           ),
       },
       {
@@ -197,31 +203,22 @@ export function TodayContent({ fortune, streak, promptDismissed, onDismissPrompt
     return list;
   }, [fortune, streak, promptDismissed, onDismissPrompt, openDetail, openOptIn, navigation]);
 
+  const shownCount = useDrawnCount(items.length, FIRST_SECTIONS, SECTIONS_PER_STEP);
+
   return (
-    <AnimatedFlatList
-      data={items}
-      keyExtractor={(item) => item.key}
-      renderItem={renderItem}
+    <Animated.ScrollView
       contentContainerStyle={styles.list}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={refreshControl}
-      // The date and the talisman first, in the frame after the reply; the rest a few sections at a time in the
-      // frames after, so that no one frame draws the whole day.
-      initialNumToRender={3}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={32}
-      windowSize={5}
-    />
+    >
+      {items.slice(0, shownCount).map((item) => (
+        <View key={item.key} style={item.space > 0 ? { marginTop: item.space } : undefined}>
+          {item.node}
+        </View>
+      ))}
+    </Animated.ScrollView>
   );
-}
-
-function renderItem({ item }: ListRenderItemInfo<Item>) {
-  return <View style={item.space > 0 ? { marginTop: item.space } : undefined}>{item.node}</View>;
-}
-
-function SlotGap() {
-  return <View style={styles.slotGap} />;
 }
 
 const styles = StyleSheet.create({
@@ -229,5 +226,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   timeUnknown: { ...AppTextStyles.bodySm, color: AppColors.textMuted, textAlign: 'center' },
   slots: { height: 88, flexGrow: 0 },
-  slotGap: { width: 12 },
+  slotGap: { marginLeft: 12 },
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, startTransition, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { BenefactorMapEntrySummary } from '@/core/models/BenefactorMap';
@@ -58,7 +58,9 @@ export function BenefactorOrbitMap({ people, onPress }: Props) {
   );
   const onSettle = useCallback(
     (transform: ViewTransform) => {
-      setHeld((current) => (current ? { key: current.key, transform } : current));
+      // Nothing on screen changes (the view already shows the transform), so the redraw waits for the gesture's end
+      // to be handled rather than lengthening its task.
+      startTransition(() => setHeld((current) => (current ? { key: current.key, transform } : current)));
     },
     [setHeld],
   );

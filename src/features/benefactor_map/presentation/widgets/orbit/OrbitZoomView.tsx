@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -38,40 +38,45 @@ export function OrbitZoomView({ held, onSettle, onMoving, children }: Props) {
 
   // Both gestures move the view by what changed since their last event, never from where they started: a pinch's
   // fingers also drag, and two gestures each writing "start plus my total" would undo one another's movement.
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .averageTouches(true)
-    .withTestId('orbit-pan')
-    .onChange((event) => {
-      const { width: w, height: h, side: s } = fit.get();
-      view.set(panBy(view.get(), event.changeX, event.changeY, w, h, s));
-    })
-    .onStart(() => onMoving(true))
-    .onFinalize(() => {
-      onSettle(view.get());
-      // A drag that began on a person ends with a click on them in the browser, right after the pointer is let go.
-      setTimeout(() => onMoving(false), 0);
-    });
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .withTestId('orbit-pinch')
-    .onChange((event) => {
-      const { width: w, height: h, side: s } = fit.get();
-      view.set(zoomAbout(view.get(), event.scaleChange, { x: event.focalX, y: event.focalY }, w, h, s));
-    })
-    .onStart(() => onMoving(true))
-    .onFinalize(() => {
-      onSettle(view.get());
-      // A drag that began on a person ends with a click on them in the browser, right after the pointer is let go.
-      setTimeout(() => onMoving(false), 0);
-    });
+  // Made once per pair of callbacks: new gesture objects on a redraw (the settle after every drag and pinch causes
+  // one) would have the detector update its handlers in the same task as the gesture's end.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .averageTouches(true)
+      .withTestId('orbit-pan')
+      .onChange((event) => {
+        const { width: w, height: h, side: s } = fit.get();
+        view.set(panBy(view.get(), event.changeX, event.changeY, w, h, s));
+      })
+      .onStart(() => onMoving(true))
+      .onFinalize(() => {
+        onSettle(view.get());
+        // A drag that began on a person ends with a click on them in the browser, right after the pointer is let go.
+        setTimeout(() => onMoving(false), 0);
+      });
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .withTestId('orbit-pinch')
+      .onChange((event) => {
+        const { width: w, height: h, side: s } = fit.get();
+        view.set(zoomAbout(view.get(), event.scaleChange, { x: event.focalX, y: event.focalY }, w, h, s));
+      })
+      .onStart(() => onMoving(true))
+      .onFinalize(() => {
+        onSettle(view.get());
+        // A drag that began on a person ends with a click on them in the browser, right after the pointer is let go.
+        setTimeout(() => onMoving(false), 0);
+      });
+    return Gesture.Simultaneous(pan, pinch);
+  }, [fit, view, onSettle, onMoving]);
 
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: view.get().x }, { translateY: view.get().y }, { scale: view.get().scale }],
   }));
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pan, pinch)}>
+    <GestureDetector gesture={gesture}>
       <Animated.View style={[styles.viewport, { width, height }]} collapsable={false}>
         <Animated.View testID="benefactor-orbit-drawing" style={[styles.drawing, { width: side, height: side }, moved]}>
           {children}
