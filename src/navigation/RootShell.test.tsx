@@ -40,7 +40,7 @@ jest.mock('@/features/benefactor_map/presentation/BenefactorMapTab', () => ({
   BenefactorMapTab: mockProbe('benefactor'),
 }));
 jest.mock('@/features/compat/presentation/CompatScreen', () => ({ CompatScreen: mockProbe('compat') }));
-jest.mock('./temporaryTabs/TemporaryMyTab', () => ({ TemporaryMyTab: mockProbe('my') }));
+jest.mock('@/features/my/presentation/MyScreen', () => ({ MyScreen: mockProbe('my') }));
 
 const names = ['today', 'fortune', 'benefactor', 'compat', 'my'] as const;
 const labels = ['홈', '운세', '귀인', '궁합', 'MY'] as const;
