@@ -1,4 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +13,12 @@ import { AppTextStyles } from '@/theme/typography';
 import { ChatInputRow } from './ai_chat/ChatInputRow';
 import { ChatTurnView } from './ai_chat/ChatTurnView';
 import { EmptyTurnsView } from './ai_chat/EmptyTurnsView';
-import { EXPLAIN_FORTUNE_QUESTION, EXPLAIN_SAJU_QUESTION, useAiChatScreenState } from './ai_chat/useAiChatScreenState';
+import {
+  EXPLAIN_FORTUNE_QUESTION,
+  EXPLAIN_SAJU_QUESTION,
+  type Turn,
+  useAiChatScreenState,
+} from './ai_chat/useAiChatScreenState';
 import { useScrollToEnd } from './ai_chat/useScrollToEnd';
 
 const CONTEXT_LABELS = ['대운', '오늘 일진', '오행', '십신'];
@@ -27,8 +33,9 @@ export function AiChatScreen() {
     scrollToEnd,
   });
   const insets = useSafeAreaInsets();
-  const { hasAnyProfile, busy, turns } = state;
+  const { hasAnyProfile, busy, turns, execute } = state;
   const canStart = hasAnyProfile && !busy;
+  const retry = useCallback((failed: Turn) => void execute(failed), [execute]);
 
   return (
     <AtmosphereBackground>
@@ -78,7 +85,7 @@ export function AiChatScreen() {
                 <ChatTurnView
                   key={turn.id}
                   turn={turn}
-                  onRetry={(failed) => void state.execute(failed)}
+                  onRetry={retry}
                   onPerspectives={state.openPerspectives}
                   onLongReport={state.openLongReport}
                   onLifeReport={state.openLifeReport}

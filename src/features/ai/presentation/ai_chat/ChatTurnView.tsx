@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MultiPerspectiveSummary } from '@/core/models/AiInterpretationResult';
@@ -15,8 +16,17 @@ type Props = {
   onLifeReport: () => void;
 };
 
-/** One exchange: the question's bubble, its answer card, and after an answered natal-chart turn the reports. */
-export function ChatTurnView({ turn, onRetry, onPerspectives, onLongReport, onLifeReport }: Props) {
+/**
+ * One exchange: the question's bubble, its answer card, and after an answered natal-chart turn the reports.
+ * Memoised, with stable callbacks from the page: a new or answered turn redraws that turn alone, not all before it.
+ */
+export const ChatTurnView = memo(function ChatTurnView({
+  turn,
+  onRetry,
+  onPerspectives,
+  onLongReport,
+  onLifeReport,
+}: Props) {
   const summary = turn.result?.multiPerspective;
   return (
     <View style={styles.turn}>
@@ -41,7 +51,7 @@ export function ChatTurnView({ turn, onRetry, onPerspectives, onLongReport, onLi
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   turn: { marginBottom: 16 },
