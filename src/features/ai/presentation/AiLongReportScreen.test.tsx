@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FortuneApiException } from '@/core/api/FortuneApiException';
 import { type AiExplainResponse, AiInterpretationResult } from '@/core/models/AiInterpretationResult';
-import { type AppScope, AppScopeProvider } from '@/core/state/AppScope';
-import { AnimationsAllowedContext } from '@/shared/hooks/useAnimationsAllowed';
-import { ErrorReporterContext } from '@/shared/hooks/useErrorReporter';
 
-import { type Deferred, deferred } from '../../../../test/deferred';
 import { AiLongReportScreen } from './AiLongReportScreen';
+import { deferredCalls, renderAiPage, settle } from './testing/renderAiPage';
 
-jest.mock('@/core/platform/reduceMotion', () => ({
-  reduceMotion: { current: () => true, isEnabled: () => Promise.resolve(true), subscribe: () => () => {} },
-}));
+jest.mock('@/core/platform/reduceMotion', () => jest.requireActual('./testing/reduceMotionOn'));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -36,30 +30,10 @@ function reply(multiPerspective?: object): AiExplainResponse {
 }
 
 function open() {
-  const calls: Deferred<AiExplainResponse>[] = [];
-  const explainSajuLongReport = jest.fn(() => {
-    const call = deferred<AiExplainResponse>();
-    calls.push(call);
-    return call.promise;
-  });
-  const nonFatal = jest.fn();
-  const scope = { aiApiClient: { explainSajuLongReport } } as unknown as AppScope;
-  const view = render(
-    <SafeAreaProvider>
-      <ErrorReporterContext.Provider value={{ nonFatal }}>
-        <AppScopeProvider scope={scope}>
-          <AnimationsAllowedContext.Provider value={false}>
-            <AiLongReportScreen />
-          </AnimationsAllowedContext.Provider>
-        </AppScopeProvider>
-      </ErrorReporterContext.Provider>
-    </SafeAreaProvider>,
-  );
+  const { calls, call: explainSajuLongReport } = deferredCalls<AiExplainResponse>();
+  const { view, nonFatal } = renderAiPage(<AiLongReportScreen />, { aiApiClient: { explainSajuLongReport } });
   return { calls, explainSajuLongReport, nonFatal, view };
 }
-
-const settle = (call: Deferred<AiExplainResponse> | undefined, outcome: AiExplainResponse | Error) =>
-  act(async () => (outcome instanceof Error ? call?.reject(outcome) : call?.resolve(outcome)));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AiConversationSummary } from '@/core/models/AiInterpretationResult';
 import type { BirthProfile } from '@/core/models/BirthProfile';
-import { type AppScope, AppScopeProvider } from '@/core/state/AppScope';
 import { ProfileState } from '@/core/state/ProfileState';
-import { AnimationsAllowedContext } from '@/shared/hooks/useAnimationsAllowed';
-import { ErrorReporterContext } from '@/shared/hooks/useErrorReporter';
 
 import { AiScreen } from './AiScreen';
+import { renderAiPage } from './testing/renderAiPage';
 
-jest.mock('@/core/platform/reduceMotion', () => ({
-  reduceMotion: { current: () => true, isEnabled: () => Promise.resolve(true), subscribe: () => () => {} },
-}));
+jest.mock('@/core/platform/reduceMotion', () => jest.requireActual('./testing/reduceMotionOn'));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -36,18 +31,7 @@ async function open(lists: (readonly AiConversationSummary[] | Error)[] = [[]], 
   });
   const profileState = new ProfileState();
   profileState.replaceAll(profiles);
-  const scope = { aiApiClient: { getConversations }, profileState } as unknown as AppScope;
-  render(
-    <SafeAreaProvider>
-      <ErrorReporterContext.Provider value={{ nonFatal: jest.fn() }}>
-        <AppScopeProvider scope={scope}>
-          <AnimationsAllowedContext.Provider value={false}>
-            <AiScreen />
-          </AnimationsAllowedContext.Provider>
-        </AppScopeProvider>
-      </ErrorReporterContext.Provider>
-    </SafeAreaProvider>,
-  );
+  renderAiPage(<AiScreen />, { aiApiClient: { getConversations }, profileState });
   await act(async () => {});
   return { getConversations, profileState };
 }

@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FortuneApiException } from '@/core/api/FortuneApiException';
 import { LifeReportStatus } from '@/core/models/LifeReportStatus';
-import { type AppScope, AppScopeProvider } from '@/core/state/AppScope';
-import { AnimationsAllowedContext } from '@/shared/hooks/useAnimationsAllowed';
-import { ErrorReporterContext } from '@/shared/hooks/useErrorReporter';
 
-import { type Deferred, deferred } from '../../../../test/deferred';
 import { LifeReportScreen } from './LifeReportScreen';
+import { deferredCalls, renderAiPage, settle } from './testing/renderAiPage';
 
-jest.mock('@/core/platform/reduceMotion', () => ({
-  reduceMotion: { current: () => true, isEnabled: () => Promise.resolve(true), subscribe: () => () => {} },
-}));
+jest.mock('@/core/platform/reduceMotion', () => jest.requireActual('./testing/reduceMotionOn'));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -36,30 +30,10 @@ const written = (multiPerspective?: object) =>
   });
 
 function open() {
-  const calls: Deferred<LifeReportStatus>[] = [];
-  const getStatus = jest.fn(() => {
-    const call = deferred<LifeReportStatus>();
-    calls.push(call);
-    return call.promise;
-  });
-  const nonFatal = jest.fn();
-  const scope = { lifeReportApiClient: { getStatus } } as unknown as AppScope;
-  const view = render(
-    <SafeAreaProvider>
-      <ErrorReporterContext.Provider value={{ nonFatal }}>
-        <AppScopeProvider scope={scope}>
-          <AnimationsAllowedContext.Provider value={false}>
-            <LifeReportScreen />
-          </AnimationsAllowedContext.Provider>
-        </AppScopeProvider>
-      </ErrorReporterContext.Provider>
-    </SafeAreaProvider>,
-  );
+  const { calls, call: getStatus } = deferredCalls<LifeReportStatus>();
+  const { view, nonFatal } = renderAiPage(<LifeReportScreen />, { lifeReportApiClient: { getStatus } });
   return { calls, getStatus, nonFatal, view };
 }
-
-const settle = (call: Deferred<LifeReportStatus> | undefined, outcome: LifeReportStatus | Error) =>
-  act(async () => (outcome instanceof Error ? call?.reject(outcome) : call?.resolve(outcome)));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/shared/widgets/AppButton';
-import { ErrorState } from '@/shared/widgets/ErrorState';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
 import { AppColors } from '@/theme/colors';
 import { fontStyle } from '@/theme/fonts';
 
-import { TarotDrawProgress } from './reading/TarotDrawProgress';
 import { TarotPageFrame } from './reading/TarotPageFrame';
-import { type TarotDrawScreenState, useTarotDrawScreenState } from './reading/useTarotDrawScreenState';
+import { TarotReadingBody } from './reading/TarotReadingBody';
+import { useTarotDrawScreenState } from './reading/useTarotDrawScreenState';
 import { TarotCardView } from './widgets/TarotCardView';
 import { TarotFanPicker } from './widgets/TarotFanPicker';
 
@@ -23,39 +21,22 @@ export function TarotDrawScreen() {
           <View style={styles.gap24} />
         </>
       )}
-      <Body state={state} />
+      <TarotReadingBody
+        view={state.view}
+        renderFan={(results) => <TarotFanPicker results={results} cardCount={7} onPicked={state.onPicked} />}
+        renderPicked={(picked) => (
+          <>
+            <GlassBezelCard highlighted padding={16}>
+              <TarotCardView result={picked} />
+            </GlassBezelCard>
+            <View style={styles.gap24} />
+          </>
+        )}
+        onDrawAgain={state.drawAgain}
+        onAskAi={state.askAi}
+      />
     </TarotPageFrame>
   );
-}
-
-function Body({ state }: { state: TarotDrawScreenState }) {
-  const { view } = state;
-  switch (view.status) {
-    case 'error':
-      return <ErrorState title="카드를 준비하지 못했어요" onRetry={state.drawAgain} />;
-    case 'loading':
-      return <TarotDrawProgress />;
-    case 'fan':
-      return <TarotFanPicker results={view.results} cardCount={7} onPicked={state.onPicked} />;
-    case 'picked':
-      return (
-        <>
-          <GlassBezelCard highlighted padding={16}>
-            <TarotCardView result={view.picked} />
-          </GlassBezelCard>
-          <View style={styles.gap24} />
-          <AppButton label="다시 뽑기" variant="secondary" size="lg" fullWidth action={state.drawAgain} />
-          <View style={styles.gap8} />
-          <AppButton
-            label="AI에게 더 자세히 물어보기"
-            variant="ghost"
-            size="lg"
-            fullWidth
-            action={() => state.askAi(view.picked)}
-          />
-        </>
-      );
-  }
 }
 
 const styles = StyleSheet.create({
@@ -65,5 +46,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   gap24: { height: 24 },
-  gap8: { height: 8 },
 });

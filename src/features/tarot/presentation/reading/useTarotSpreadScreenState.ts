@@ -1,10 +1,9 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { TarotDrawResult } from '@/core/models/TarotCard';
 import { useAppScopeServices } from '@/core/state/AppScope';
 import type { RootStackParamList } from '@/navigation/types';
-import { useLoadState } from '@/shared/hooks/useLoadState';
 
 import {
   TAROT_SPREADS,
@@ -14,12 +13,9 @@ import {
 } from '../../model/TarotSpreadConfig';
 import { usePushGuard } from '../usePushGuard';
 import { spreadPrompt } from './tarotPrompts';
+import { type TarotReadingView, useTarotDrawLoad } from './useTarotDrawLoad';
 
-export type TarotSpreadView =
-  | { readonly status: 'loading' }
-  | { readonly status: 'error' }
-  | { readonly status: 'fan'; readonly drawn: readonly TarotDrawResult[] }
-  | { readonly status: 'picked'; readonly picked: readonly TarotDrawResult[] };
+export type TarotSpreadView = TarotReadingView<readonly TarotDrawResult[], readonly TarotDrawResult[]>;
 
 /** The spread a route names; a link with an unknown name opens the three-card spread. */
 export function spreadOf(key: unknown): TarotSpreadConfig {
@@ -38,44 +34,11 @@ export function useTarotSpreadScreenState() {
   const { tarotApiClient } = useAppScopeServices();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = usePushGuard();
-  const [picked, setPicked] = useState<
-    { drawn: readonly TarotDrawResult[]; results: readonly TarotDrawResult[] } | undefined
-  >(undefined);
-  const inFlight = useRef(false);
   const count = config.positions.length;
   // Draws are not tied to a profile: only the spread's size keys the load, and only the user draws again.
-  const loader = useLoadState(count, async (cards) => {
-    inFlight.current = true;
-    try {
-      return await tarotApiClient.drawSpread(cards);
-    } finally {
-      inFlight.current = false;
-    }
-  });
-
-  const { state, reload } = loader;
-  const drawn = state.status === 'success' ? state.data : undefined;
-  const view: TarotSpreadView =
-    state.status === 'error'
-      ? { status: 'error' }
-      : drawn === undefined
-        ? { status: 'loading' }
-        : picked !== undefined && picked.drawn === drawn
-          ? { status: 'picked', picked: picked.results }
-          : { status: 'fan', drawn };
-
-  const drawAgain = useCallback(() => {
-    // One tap, one draw: a second tap before the page shows its progress sends nothing.
-    if (inFlight.current) return;
-    setPicked(undefined);
-    void reload();
-  }, [reload]);
-
-  const onPicked = useCallback(
-    (results: readonly TarotDrawResult[]) => {
-      if (drawn !== undefined) setPicked({ drawn, results });
-    },
-    [drawn],
+  const { view, drawAgain, pick } = useTarotDrawLoad<readonly TarotDrawResult[], readonly TarotDrawResult[], number>(
+    count,
+    (cards) => tarotApiClient.drawSpread(cards),
   );
 
   const askAi = useCallback(
@@ -86,7 +49,7 @@ export function useTarotSpreadScreenState() {
     [guard, navigation, config],
   );
 
-  return { config, view, drawAgain, onPicked, askAi };
+  return { config, view, drawAgain, onPicked: pick, askAi };
 }
 
 export type TarotSpreadScreenState = ReturnType<typeof useTarotSpreadScreenState>;
