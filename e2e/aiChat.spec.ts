@@ -185,7 +185,9 @@ test('the hub lists this run’s conversations and forgets them at sign-out', as
 
   // Signing out and in as someone else without reloading: the app's memory must not carry the list over.
   await page.getByRole('tab', { name: 'MY', exact: true }).click();
-  await page.getByRole('button', { name: '로그아웃' }).click();
+  // Sign-out is in the MY tab's account settings.
+  await page.getByRole('button', { name: '계정 설정' }).click();
+  await page.getByRole('button', { name: '로그아웃', exact: true }).click();
   await page.getByLabel('이메일', { exact: true }).fill('hub-second@example.com');
   await page.getByLabel('비밀번호', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: '로그인', exact: true }).click();

@@ -115,7 +115,9 @@ test('signing out from the shell returns to the sign-in screen', async ({ page, 
   await passOnboarding(page);
   await signIn(page, 'leaving@example.com');
   await page.getByRole('tab', { name: 'MY', exact: true }).click();
-  await page.getByRole('button', { name: '로그아웃' }).click();
+  // Sign-out is in the MY tab's account settings.
+  await page.getByRole('button', { name: '계정 설정' }).click();
+  await page.getByRole('button', { name: '로그아웃', exact: true }).click();
   await expect(page.getByText('다시 만나서 반가워요')).toBeVisible();
   await page.reload();
   await expect(page.getByText('다시 만나서 반가워요')).toBeVisible({ timeout: 10_000 });

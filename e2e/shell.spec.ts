@@ -141,13 +141,18 @@ test('the MY tab opens profile management', async ({ page, request }) => {
   expect(console.errors()).toEqual([]);
 });
 
-test('signing out from the MY tab returns to the sign-in screen, also after a reload', async ({ page, request }) => {
+test("signing out from the MY tab's account settings returns to the sign-in screen, also after a reload", async ({
+  page,
+  request,
+}) => {
   const console = watchConsole(page);
   const { accessToken } = await createAccount(request, 'leaving-shell@example.com');
   await addProfile(request, accessToken);
   await signInOnce(page, 'leaving-shell@example.com');
   await tab(page, 'MY').click();
-  await page.getByRole('button', { name: '로그아웃' }).click();
+  // Sign-out is in the MY tab's account settings.
+  await page.getByRole('button', { name: '계정 설정' }).click();
+  await page.getByRole('button', { name: '로그아웃', exact: true }).click();
   await expectSignIn(page);
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await page.reload();

@@ -179,8 +179,8 @@ test('the day’s sections lead on: a slot’s sheet, the badges, the benefactor
   await expect(page.getByText('🔥 일주일 개근')).toBeVisible();
   await streak.click();
   await expect(page).toHaveURL(/\/badges$/);
-  // The page shows the streak it was opened with (the day's list stays in the page, hidden, beneath it).
-  await expect(page.getByText('8일 연속 방문 중').last()).toBeVisible();
+  // The page shows the streak it was opened with.
+  await expect(page.getByLabel('현재 연속 8일')).toBeVisible();
   await page.goBack();
 
   const slot = page.getByRole('button', { name: /^자시/ });

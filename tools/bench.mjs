@@ -2,7 +2,8 @@
 // packages and run in one headless Chromium at 390×844 under 4× CPU throttling, median of 5 runs, blank and app
 // runs taken in turn so that the machine's noise falls on both. Every scenario runs twice: on the loopback as it
 // is, and under an emulated 10 Mbit/s link with 60 ms latency. The app alone is also measured while the benefactor
-// map's orbit view is panned and pinch-zoomed. Prints numbers only.
+// map's orbit view is panned and pinch-zoomed, while three tarot cards are turned over and while a chat of many
+// turns is scrolled through (tools/bench/readings.mjs). Prints numbers only.
 //   npm run bench            (--no-build reuses both exports)
 // PORT (default 8787) serves this app and its stand-in; BLANK_PORT (default PORT + 1) serves the blank app.
 import { spawn, spawnSync } from 'node:child_process';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { createReadingBench, READING_PAGE_SCREENS } from './bench/readings.mjs';
 import { buildEnv, chromiumArgs, DEFAULT_PORT, distDir, exportWeb, findChromium, root } from './webBuild.mjs';
 
 const RUNS = 5;
@@ -833,8 +835,25 @@ async function measure(browser, network) {
   const returning = [];
   const fortune = [];
   const orbit = [];
+  const tarot = [];
+  const chat = [];
+  const readings = createReadingBench({
+    openPage,
+    signedInContext,
+    waitForMark,
+    waitUntilPageTime,
+    longestOf,
+    median,
+    ms,
+    count,
+    notes,
+    missing,
+    appUrl: `http://127.0.0.1:${appPort}/`,
+    cpuSlowdown: CPU_SLOWDOWN,
+  });
   const context = await signedInContext(browser);
   const mapContext = await orbitContext(browser);
+  const readingContext = await readings.context(browser);
   try {
     for (let i = 0; i < RUNS; i++) {
       blank.push(await blankColdStart(browser, network));
@@ -842,10 +861,13 @@ async function measure(browser, network) {
       if (context) returning.push(await returningStart(context, network));
       if (context) fortune.push(await fortuneDraws(context, network));
       if (mapContext) orbit.push(await orbitGestures(mapContext, network));
+      if (readingContext) tarot.push(await readings.tarotFlips(readingContext, network));
+      if (readingContext) chat.push(await readings.chatTurns(readingContext, network));
     }
   } finally {
     await context?.close();
     await mapContext?.close();
+    await readingContext?.close();
   }
   const of = (runs, field) => median(runs.map((run) => run[field]));
   const clicks = returning.flatMap((run) => run.clicks ?? []);
@@ -891,6 +913,7 @@ async function measure(browser, network) {
     ['orbit view, pan and pinch: frame time: p95', ms, null, of(orbit, 'frameP95')],
     ['orbit view, pan and pinch: frame time: worst', ms, null, of(orbit, 'frameWorst')],
     ['orbit view, pan and pinch: frames over 50 ms', count, null, of(orbit, 'framesOver50')],
+    ...readings.rows(tarot, chat),
   ];
 }
 
@@ -928,8 +951,8 @@ function printChunks(label, dir) {
   }
 }
 
-// The compatibility and benefactor pages, by the module that defines each one's screen: a route's own chunk may
-// only re-export a screen that, shared by a tab and a page, lands in a common chunk.
+// The compatibility, benefactor and readings pages, by the module that defines each one's screen: a route's own
+// chunk may only re-export a screen that, shared by a tab and a page, lands in a common chunk.
 const PAGE_SCREENS = [
   ['CompatScreen', '궁합 tab and page'],
   ['CompatInputScreen', 'compatibility input page'],
@@ -939,6 +962,18 @@ const PAGE_SCREENS = [
   ['BenefactorAddScreen', 'benefactor add page'],
   ['BenefactorEntryScreen', 'benefactor entry page'],
   ['OrbitZoomView', "the orbit view's zoom (loaded after the map's first frame)"],
+  ...READING_PAGE_SCREENS,
+  ['MyScreen', 'MY tab'],
+  ['AccountSettingsScreen', 'account settings page'],
+  ['WithdrawStep2Screen', 'withdrawal page'],
+  ['NotificationSettingsScreen', 'notification settings page'],
+  ['LifeConnectionsScreen', 'life-data connections page'],
+  ['NoticeScreen', 'notices page'],
+  ['NoticeDetailScreen', 'notice page'],
+  ['FaqScreen', 'FAQ page'],
+  ['EngineNewsScreen', 'engine news page'],
+  ['BadgesScreen', 'badges page'],
+  ['FeedbackScreen', 'feedback page'],
 ];
 
 function printPageChunks(dir) {

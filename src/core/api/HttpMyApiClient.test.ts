@@ -1,10 +1,17 @@
+import { AuthState } from '@/core/auth/AuthState';
+import { TokenStorage } from '@/core/auth/TokenStorage';
 import type { ManagedProfile } from '@/core/models/ManagedProfile';
+import { BoundedSecureStorage } from '@/core/utils/BoundedSecureStorage';
 
 import { ApiConfig } from './ApiConfig';
 import { ApiHttpClient } from './ApiHttpClient';
 import { AuthorizedHttpClient } from './AuthorizedHttpClient';
 import { FortuneApiException } from './FortuneApiException';
+import type { AuthApiClient } from './HttpAuthApiClient';
 import { HttpMyApiClient } from './HttpMyApiClient';
+
+const ACCESS_KEY = 'morvane_access_token';
+const REFRESH_KEY = 'morvane_refresh_token';
 
 type Route = { status: number; body?: unknown };
 
@@ -117,5 +124,58 @@ describe('HttpMyApiClient', () => {
     expect(reported).toHaveLength(1);
     expect(reported[0]).toBeInstanceOf(TypeError);
     expect(reported[0]?.message).toContain('item 1 skipped');
+  });
+});
+
+describe('HttpMyApiClient account deletion with an expired access token', () => {
+  function signedInApp(refreshAnswer: () => Promise<{ accessToken: string; refreshToken: string }>) {
+    const values = new Map<string, string>();
+    const storage = new TokenStorage(
+      new BoundedSecureStorage({
+        getItem: async (key) => values.get(key) ?? null,
+        setItem: async (key, value) => void values.set(key, value),
+        deleteItem: async (key) => void values.delete(key),
+      }),
+    );
+    const sent: string[] = [];
+    const authApi = {
+      refresh: jest.fn(refreshAnswer),
+      deleteAccount: jest.fn(async (token: string) => {
+        sent.push(token);
+        if (token !== 'access-new') throw new FortuneApiException('로그인이 필요해요.', 401);
+      }),
+      logout: jest.fn(async () => {}),
+    } as unknown as AuthApiClient;
+    const authState = new AuthState(authApi, storage);
+    const raw = new ApiHttpClient(ApiConfig.fromBaseUrl('https://api.example.com'), jest.fn());
+    const http = AuthorizedHttpClient.forSignIn(raw, authState);
+    const push = { unregisterCurrentToken: jest.fn(async () => {}) };
+    return { client: new HttpMyApiClient(http, authState, push), authState, authApi, sent, values };
+  }
+
+  async function signIn(authState: AuthState, values: Map<string, string>) {
+    values.set(ACCESS_KEY, 'access-old');
+    values.set(REFRESH_KEY, 'refresh-old');
+    await authState.bootstrap();
+    expect(authState.status).toBe('authenticated');
+  }
+
+  it('refreshes once and repeats the deletion with the new token, then signs out', async () => {
+    const app = signedInApp(async () => ({ accessToken: 'access-new', refreshToken: 'refresh-new' }));
+    await signIn(app.authState, app.values);
+    await app.client.deleteAccount();
+    expect(app.sent).toEqual(['access-old', 'access-new']);
+    expect(app.authApi.refresh).toHaveBeenCalledTimes(1);
+    expect(app.authState.status).toBe('unauthenticated');
+    expect(app.values.size).toBe(0);
+  });
+
+  it('gives the 401 back when the refresh is refused too', async () => {
+    const app = signedInApp(async () => {
+      throw new FortuneApiException('로그인이 필요해요.', 401);
+    });
+    await signIn(app.authState, app.values);
+    await expect(app.client.deleteAccount()).rejects.toMatchObject({ statusCode: 401 });
+    expect(app.sent).toEqual(['access-old']);
   });
 });

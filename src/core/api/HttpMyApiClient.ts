@@ -80,7 +80,7 @@ export class HttpMyApiClient implements MyApiClient {
 
   async deleteAccount(): Promise<void> {
     await this.pushNotificationService.unregisterCurrentToken();
-    await this.authState.deleteAccount();
+    await this.authState.deleteAccount((call) => this.http.withRetry(call));
   }
 
   private async calculate(profileId: string): Promise<void> {

@@ -250,6 +250,30 @@ describe('account deletion', () => {
     expect(await failureOf(http.getJson('/api/v1/auth/me'))).toMatchObject({ statusCode: 401 });
   });
 
+  it('through the signed-in retry, refreshes an expired access token once and then deletes the account', async () => {
+    const { authApi, authState, http } = await signedIn();
+    const refreshToken = authState.refreshToken ?? '';
+    await control('POST', '/expire-tokens');
+    await authState.deleteAccount((call) => http.withRetry(call));
+    expect(authState.status).toBe('unauthenticated');
+    const log = await requests();
+    expect(log.map((entry) => [entry.method, entry.path])).toEqual([
+      ['DELETE', '/api/v1/auth/account'],
+      ['POST', '/api/v1/auth/refresh'],
+      ['DELETE', '/api/v1/auth/account'],
+    ]);
+    // The account is gone: not even the refresh token handed out before the expiry opens a session.
+    expect((await failureOf(authApi.refresh(refreshToken))).statusCode).toBe(401);
+  });
+
+  it('through the signed-in retry, stays signed in when the refresh is refused too', async () => {
+    const { authState, http } = await signedIn();
+    await control('POST', '/expire-tokens');
+    await control('POST', '/faults', { method: 'POST', path: '/api/v1/auth/refresh', kind: 'status', status: 401 });
+    expect((await failureOf(authState.deleteAccount((call) => http.withRetry(call)))).statusCode).toBe(401);
+    expect(count(await requests(), 'DELETE', '/api/v1/auth/account')).toBe(1);
+  });
+
   it('with an expired access token, gives the 401 back without a refresh and stays signed in', async () => {
     const { authState, notified } = await signedIn();
     await control('POST', '/expire-tokens');

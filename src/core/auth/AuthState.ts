@@ -181,11 +181,18 @@ export class AuthState {
     }
   }
 
-  /** A failure at the service reaches the caller and leaves the user signed in. */
-  async deleteAccount(): Promise<void> {
-    const accessToken = this.fields.accessToken;
-    if (!accessToken) throw new FortuneApiException('로그인이 필요해요.');
-    await this.client.deleteAccount(accessToken);
+  /**
+   * A failure at the service reaches the caller and leaves the user signed in. `withRetry` is the signed-in
+   * calls' refresh-and-repeat: without it a user whose access token had just expired could never delete the
+   * account. Each attempt reads the token anew, so the repeat carries the refreshed one.
+   */
+  async deleteAccount(withRetry: (call: () => Promise<void>) => Promise<void> = (call) => call()): Promise<void> {
+    if (!this.fields.accessToken) throw new FortuneApiException('로그인이 필요해요.');
+    await withRetry(() => {
+      const accessToken = this.fields.accessToken;
+      if (!accessToken) return Promise.reject(new FortuneApiException('로그인이 필요해요.'));
+      return this.client.deleteAccount(accessToken);
+    });
     await this.forceLogout();
   }
 
