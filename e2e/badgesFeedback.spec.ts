@@ -76,6 +76,10 @@ test('badges opened from MY show an error only when nothing is shown, and its re
 }) => {
   const { ids } = await todaySession(page, request, 'badges-error@example.com');
   await expect(talisman(page)).toBeVisible({ timeout: 15_000 });
+  // The home tab asks for the streak too: the one-off fault is meant for the badges page.
+  await expect
+    .poll(async () => (await requestsTo(request, 'GET', `/api/v1/fortune/streak/${ids[0]}`)).length)
+    .toBeGreaterThanOrEqual(1);
   await fault(request, { method: 'GET', path: `/api/v1/fortune/streak/${ids[0]}`, kind: 'notJson', times: 1 });
   await openFromMy(page, '내 뱃지');
   await expect(page.getByText('뱃지를 불러오지 못했어요')).toBeVisible();

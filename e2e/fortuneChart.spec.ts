@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible, resetStandIn, watchConsole } from './support';
-import { requestsTo, todaySession } from './todaySupport';
+import { requestsTo, shellChartsAsked, todaySession } from './todaySupport';
 
 const SHOTS = '/tmp/chart';
 
@@ -33,6 +33,7 @@ test('평생사주: a failed load retries into the grid, the sinsal rows with th
   const { ids } = await todaySession(page, request, 'chart@example.com');
   const chartPath = `/api/v1/saju/${ids[0]}/chart`;
   await openFortuneTab(page);
+  await shellChartsAsked(request);
   await failOnce(request, chartPath);
 
   await page.getByRole('button', { name: /^평생사주, / }).click();

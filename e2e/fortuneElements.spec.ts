@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible, requestLog, resetStandIn, watchConsole } from './support';
-import { reveal, todaySession } from './todaySupport';
+import { reveal, shellChartsAsked, todaySession } from './todaySupport';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screens';
 
@@ -35,6 +35,7 @@ async function fault(request: APIRequestContext, path: string, settings: Record<
 async function openFromHub(page: Page, request: APIRequestContext, beforeTap: () => Promise<void> = async () => {}) {
   await page.getByRole('tab', { name: '운세', exact: true }).click();
   await expect(page.getByRole('button', { name: /^평생사주, 나의 일간 / })).toBeVisible({ timeout: 15_000 });
+  await shellChartsAsked(request);
   expect((await request.delete('/__control/requests')).ok()).toBe(true);
   await beforeTap();
   await page.getByRole('button', { name: '오행 · 십신, 기운의 분포와 십신' }).click();

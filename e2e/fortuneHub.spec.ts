@@ -127,10 +127,18 @@ test('the hub loads with the shell before its tab is opened, then shows its prev
   await request.delete('/__control/requests');
 
   await signIn(page, 'hub@example.com');
-  // Still on the home tab: the hub has asked for the first profile's previews and score all the same.
+  // Still on the home tab: the hub has asked for the first profile's previews and score all the same. The MY tab's
+  // summary asks for the chart as well.
   await expect
     .poll(() => hubRequests(request))
-    .toEqual([`chart ${first}`, `luck-cycles ${first}`, `newyear ${first}`, `today ${first}`, `today ${first}`]);
+    .toEqual([
+      `chart ${first}`,
+      `chart ${first}`,
+      `luck-cycles ${first}`,
+      `newyear ${first}`,
+      `today ${first}`,
+      `today ${first}`,
+    ]);
   await expect(rootTab(page, '홈')).toHaveAttribute('aria-selected', 'true');
 
   await request.delete('/__control/requests');
@@ -147,14 +155,18 @@ test('the hub loads with the shell before its tab is opened, then shows its prev
 
   await page.getByRole('tab', { name: '지훈', exact: true }).click();
   await expectHubShows(page, his);
-  // The hub's three previews and its score, once each; today's fortune is asked for by the home tab too.
-  expect(await hubRequests(request)).toEqual([
-    `chart ${second.id}`,
-    `luck-cycles ${second.id}`,
-    `newyear ${second.id}`,
-    `today ${second.id}`,
-    `today ${second.id}`,
-  ]);
+  // The hub's three previews and its score, once each; today's fortune is asked for by the home tab too, and the
+  // chart by the MY tab's summary.
+  await expect
+    .poll(() => hubRequests(request))
+    .toEqual([
+      `chart ${second.id}`,
+      `chart ${second.id}`,
+      `luck-cycles ${second.id}`,
+      `newyear ${second.id}`,
+      `today ${second.id}`,
+      `today ${second.id}`,
+    ]);
 
   await page.waitForTimeout(500);
   await request.delete('/__control/requests');

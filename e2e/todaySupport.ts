@@ -95,3 +95,13 @@ export async function reveal(page: Page, target: Locator) {
   }
   throw new Error(`${String(target)} never came into view`);
 }
+
+/**
+ * Waits until the shell's tabs have asked for a chart twice: the fortune hub and the MY tab's summary each do, once the
+ * shell has made them. A one-off fault meant for a page must be set after both, or a tab takes it.
+ */
+export async function shellChartsAsked(request: APIRequestContext) {
+  await expect
+    .poll(async () => (await requestLog(request)).filter((entry) => entry.path.endsWith('/chart')).length)
+    .toBeGreaterThanOrEqual(2);
+}

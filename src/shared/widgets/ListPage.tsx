@@ -17,13 +17,25 @@ type Props<T> = {
   errorTitle: string;
   /** What a screen reader says for the placeholders. */
   loadingLabel: string;
+  /** Height of each loading placeholder: about that of one row, so the page does not jump when the rows come. */
+  placeholderHeight?: number;
   /** Shown in place of an empty list. */
   empty: ReactNode;
   renderItem: (item: T) => ReactNode;
 };
 
 /** A pushed page listing what the service keeps for the user: its bar, the load's states and the rows. */
-export function ListPage<T>({ title, status, items, onRetry, errorTitle, loadingLabel, empty, renderItem }: Props<T>) {
+export function ListPage<T>({
+  title,
+  status,
+  items,
+  onRetry,
+  errorTitle,
+  loadingLabel,
+  placeholderHeight = 64,
+  empty,
+  renderItem,
+}: Props<T>) {
   const insets = useSafeAreaInsets();
   // The bar lies over the body, which runs behind it; what the body shows starts below it.
   const top = insets.top + PAGE_APP_BAR_HEIGHT;
@@ -45,8 +57,8 @@ export function ListPage<T>({ title, status, items, onRetry, errorTitle, loading
         accessibilityRole="progressbar"
         aria-busy
       >
-        <Skeleton height={64} radius={8} />
-        <Skeleton height={64} radius={8} />
+        <Skeleton height={placeholderHeight} radius={8} />
+        <Skeleton height={placeholderHeight} radius={8} />
       </View>
     );
   } else if (items.length === 0) {
