@@ -1,17 +1,26 @@
 // Builds the web app and serves it together with the stand-in service on one origin.
-//   npm run demo            (PORT=8787 by default; --no-build reuses dist/)
+//   npm run demo                  (PORT=8787 by default)
+//   npm run demo -- --rebuild     builds the export again even when nothing changed
+// Installs the dependencies first when node_modules is missing or older than package-lock.json, and
+// reuses the last export when it was built from the present sources.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { DEFAULT_PORT, exportWeb, root } from './webBuild.mjs';
+import { ensureDependencies } from './setup.mjs';
+import { DEFAULT_PORT, distDir, exportIsCurrent, exportWeb, root } from './webBuild.mjs';
 
 const port = Number(process.env.PORT ?? DEFAULT_PORT);
-if (!process.argv.includes('--no-build') && !exportWeb(port)) process.exit(1);
+if (!ensureDependencies()) process.exit(1);
+if (!process.argv.includes('--rebuild') && exportIsCurrent(port)) {
+  console.log(`Reusing the web export in ${distDir}/: nothing changed since it was built (--rebuild builds it again).`);
+} else if (!exportWeb(port)) {
+  process.exit(1);
+}
 
 // tsx itself, not through npx, so that stopping the demo stops the server too.
 const server = spawn(
   join(root, 'node_modules', '.bin', 'tsx'),
-  ['stand-in/main.ts', '--port', String(port), '--static', 'dist'],
+  ['stand-in/main.ts', '--port', String(port), '--static', distDir],
   {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
