@@ -3,6 +3,9 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { createAccount, expectAccessible, requestLog, resetStandIn, watchConsole } from './support';
 import { createProfile, signIn, todayReply } from './todaySupport';
 
+/** A second profile's birth, unlike the first one's, so that its chart differs. */
+const HIS_BIRTH = { relation: 'OTHER', birthDate: '1984-11-23', birthTime: '15:40', gender: 'MALE' } as const;
+
 const SHOTS = '/tmp/hub';
 
 test.beforeEach(async ({ request }) => {
@@ -18,28 +21,6 @@ function tile(page: Page, name: string) {
 }
 
 const BANNER = '일부 미리보기를 불러오지 못했어요';
-
-/** A second, calculated profile with a birth date of its own, so that its chart differs from the first one's. */
-async function createOtherProfile(request: APIRequestContext, token: string, label: string) {
-  const headers = { Authorization: `Bearer ${token}` };
-  const reply = await request.post('/api/v1/profiles', {
-    headers,
-    data: {
-      label,
-      relation: 'OTHER',
-      calendarType: 'SOLAR',
-      birthDate: '1984-11-23',
-      birthTime: '15:40',
-      isBirthTimeUnknown: false,
-      timezone: 'Asia/Seoul',
-      gender: 'MALE',
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  const { id } = (await reply.json()) as { id: string };
-  expect((await request.post('/api/v1/saju/calculate', { headers, data: { profileId: id } })).ok()).toBe(true);
-  return { id, birthYear: 1984 };
-}
 
 /** The device's year and the year the new-year hero is about (from October on, the next one). */
 function deviceYears(page: Page) {
@@ -119,7 +100,7 @@ test('the hub loads with the shell before its tab is opened, then shows its prev
   const console = watchConsole(page);
   const { accessToken } = await createAccount(request, 'hub@example.com');
   const first = await createProfile(request, accessToken, { label: '나' });
-  const second = await createOtherProfile(request, accessToken, '지훈');
+  const second = { id: await createProfile(request, accessToken, { label: '지훈', ...HIS_BIRTH }), birthYear: 1984 };
   await page.goto('/');
   const years = await deviceYears(page);
   const mine = await expectedHub(request, accessToken, first, 1990, years);
@@ -184,7 +165,7 @@ test('a failed preview shows the banner and the tiles’ fallbacks; a failed new
   const console = watchConsole(page);
   const { accessToken } = await createAccount(request, 'hubfail@example.com');
   const first = await createProfile(request, accessToken, { label: '나' });
-  const second = await createOtherProfile(request, accessToken, '지훈');
+  const second = { id: await createProfile(request, accessToken, { label: '지훈', ...HIS_BIRTH }), birthYear: 1984 };
   await page.goto('/');
   const years = await deviceYears(page);
   const his = await expectedHub(request, accessToken, second.id, second.birthYear, years);

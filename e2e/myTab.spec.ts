@@ -3,6 +3,9 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { createAccount, expectAccessible, resetStandIn, watchConsole } from './support';
 import { createProfile, signIn } from './todaySupport';
 
+/** A family member's birth, unlike the user's, so that the pillars differ. */
+const HIS_BIRTH = { relation: 'OTHER', birthDate: '1984-11-23', birthTime: '15:40', gender: 'MALE' } as const;
+
 const SHOTS = '/tmp/mytab';
 
 test.beforeEach(async ({ request }) => {
@@ -16,27 +19,6 @@ function rootTab(page: Page, label: string) {
 /** The summary card: the one button that carries the family line. */
 function summaryCard(page: Page) {
   return page.getByRole('button').filter({ hasText: /가족 (프로필을 추가해보세요|\d+명 등록됨)/ });
-}
-
-async function createFamilyProfile(request: APIRequestContext, token: string, label: string) {
-  const headers = { Authorization: `Bearer ${token}` };
-  const reply = await request.post('/api/v1/profiles', {
-    headers,
-    data: {
-      label,
-      relation: 'OTHER',
-      calendarType: 'SOLAR',
-      birthDate: '1984-11-23',
-      birthTime: '15:40',
-      isBirthTimeUnknown: false,
-      timezone: 'Asia/Seoul',
-      gender: 'MALE',
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  const { id } = (await reply.json()) as { id: string };
-  expect((await request.post('/api/v1/saju/calculate', { headers, data: { profileId: id } })).ok()).toBe(true);
-  return id;
 }
 
 type WirePillar = { gan: string; zhi: string };
@@ -72,7 +54,7 @@ test('the summary card follows the selected profile, without showing one profile
   const console = watchConsole(page);
   const { accessToken } = await createAccount(request, 'mytab@example.com');
   const mine = await createProfile(request, accessToken);
-  const his = await createFamilyProfile(request, accessToken, '지훈');
+  const his = await createProfile(request, accessToken, { label: '지훈', ...HIS_BIRTH });
   const myCard = await cardText(request, accessToken, mine, '나', '가족 1명 등록됨');
   const hisCard = await cardText(request, accessToken, his, '지훈', '가족 1명 등록됨');
   expect(myCard).not.toEqual(hisCard);

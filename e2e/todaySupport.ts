@@ -2,7 +2,15 @@ import { type APIRequestContext, expect, type Locator, type Page } from '@playwr
 
 import { createAccount, passOnboarding, PASSWORD, requestLog } from './support';
 
-export type ProfileSeed = { label?: string; relation?: string; birthTimeUnknown?: boolean; calculate?: boolean };
+export type ProfileSeed = {
+  label?: string;
+  relation?: string;
+  birthDate?: string;
+  birthTime?: string;
+  birthTimeUnknown?: boolean;
+  gender?: 'FEMALE' | 'MALE';
+  calculate?: boolean;
+};
 
 /** A profile made through the API; calculated (so that its days are computed) unless asked otherwise. */
 export async function createProfile(request: APIRequestContext, token: string, seed: ProfileSeed = {}) {
@@ -14,11 +22,11 @@ export async function createProfile(request: APIRequestContext, token: string, s
       label: seed.label ?? '나',
       relation: seed.relation ?? 'SELF',
       calendarType: 'SOLAR',
-      birthDate: '1990-03-07',
-      ...(unknown ? {} : { birthTime: '07:05' }),
+      birthDate: seed.birthDate ?? '1990-03-07',
+      ...(unknown ? {} : { birthTime: seed.birthTime ?? '07:05' }),
       isBirthTimeUnknown: unknown,
       timezone: 'Asia/Seoul',
-      gender: 'FEMALE',
+      gender: seed.gender ?? 'FEMALE',
     },
   });
   expect(reply.ok()).toBe(true);
