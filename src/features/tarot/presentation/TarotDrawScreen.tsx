@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
+import { ScrollPage } from '@/shared/widgets/ScrollPage';
 import { AppColors } from '@/theme/colors';
 import { fontStyle } from '@/theme/fonts';
 
-import { TarotPageFrame } from './reading/TarotPageFrame';
 import { TarotReadingBody } from './reading/TarotReadingBody';
 import { useTarotDrawScreenState } from './reading/useTarotDrawScreenState';
 import { TarotCardView } from './widgets/TarotCardView';
@@ -14,7 +14,7 @@ import { TarotFanPicker } from './widgets/TarotFanPicker';
 export function TarotDrawScreen() {
   const state = useTarotDrawScreenState();
   return (
-    <TarotPageFrame title="원 카드 리딩">
+    <ScrollPage title="원 카드 리딩" gapTop={16} gapBottom={32}>
       {state.view.status === 'picked' ? null : (
         <>
           <Text style={styles.lead}>{'마음속 질문을 떠올리며\n카드 한 장을 골라주세요'}</Text>
@@ -35,7 +35,7 @@ export function TarotDrawScreen() {
         onDrawAgain={state.drawAgain}
         onAskAi={state.askAi}
       />
-    </TarotPageFrame>
+    </ScrollPage>
   );
 }
 

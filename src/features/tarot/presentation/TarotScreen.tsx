@@ -4,6 +4,7 @@ import { AppButton } from '@/shared/widgets/AppButton';
 import { ErrorState } from '@/shared/widgets/ErrorState';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
 import { ProgressSpinner } from '@/shared/widgets/ProgressSpinner';
+import { ScrollPage } from '@/shared/widgets/ScrollPage';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { AppColors } from '@/theme/colors';
 import { fontStyle } from '@/theme/fonts';
@@ -11,7 +12,6 @@ import { fontStyle } from '@/theme/fonts';
 import { FannedCardsIcon } from './hub/FannedCardsIcon';
 import { SpreadRow, type SpreadRowColors } from './hub/SpreadRow';
 import { type DailyCardState, type TarotScreenState, useTarotScreenState } from './hub/useTarotScreenState';
-import { TarotPageFrame } from './reading/TarotPageFrame';
 import { TarotCardView } from './widgets/TarotCardView';
 
 const ROW_COLORS: SpreadRowColors = {
@@ -27,7 +27,7 @@ const rowIcon = (color: string) => <FannedCardsIcon size={20} color={color} />;
 export function TarotScreen() {
   const state = useTarotScreenState();
   return (
-    <TarotPageFrame title="타로 카드">
+    <ScrollPage title="타로 카드" gapTop={16} gapBottom={32}>
       <Text style={styles.lead}>직관으로 카드를 선택하세요</Text>
       <View style={styles.gap24} />
       <SpreadRow
@@ -57,7 +57,7 @@ export function TarotScreen() {
       <SectionTitle title="오늘의 타로" />
       <View style={styles.gap12} />
       <DailyCard daily={state.daily} state={state} />
-    </TarotPageFrame>
+    </ScrollPage>
   );
 }
 

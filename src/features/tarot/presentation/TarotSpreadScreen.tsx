@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
+import { ScrollPage } from '@/shared/widgets/ScrollPage';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { AppColors } from '@/theme/colors';
 import { fontStyle } from '@/theme/fonts';
 
-import { TarotPageFrame } from './reading/TarotPageFrame';
 import { spreadCardHeading } from './reading/tarotPrompts';
 import { TarotReadingBody } from './reading/TarotReadingBody';
 import { useTarotSpreadScreenState } from './reading/useTarotSpreadScreenState';
@@ -18,7 +18,7 @@ export function TarotSpreadScreen() {
   const state = useTarotSpreadScreenState();
   const { config } = state;
   return (
-    <TarotPageFrame title={config.name}>
+    <ScrollPage title={config.name} gapTop={16} gapBottom={32}>
       <Text style={styles.lead}>{config.description}</Text>
       <View style={styles.gap24} />
       <TarotReadingBody
@@ -46,7 +46,7 @@ export function TarotSpreadScreen() {
         onDrawAgain={state.drawAgain}
         onAskAi={state.askAi}
       />
-    </TarotPageFrame>
+    </ScrollPage>
   );
 }
 
