@@ -59,13 +59,13 @@ export function ensureTestBrowser() {
     );
     return false;
   };
-  if (!browser.findOnPath('apt-get')) return stop('this machine has no apt-get to install them with');
+  if (!browser.findOnPath('apt-get')) return stop('this machine has no apt-get');
   const asRoot = process.getuid?.() === 0;
   const sudo =
     !asRoot &&
     browser.findOnPath('sudo') !== null &&
     spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
-  if (!asRoot && !sudo) return stop('npm test installs them only when it runs as root');
+  if (!asRoot && !sudo) return stop('npm test runs apt only as root or through a password-free sudo');
 
   console.log(`Installing ${missing.join(' ')} through apt…`);
   const apt = (args) => {
