@@ -74,8 +74,10 @@ async function checkDemo() {
       output += chunk;
       if (output.includes('Tessun is running at')) resolve(true);
     });
-    exited.then(() => resolve(false));
-    exited.then(() => clearTimeout(timer));
+    exited.then(() => {
+      clearTimeout(timer);
+      resolve(false);
+    });
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const fault = await (async () => {

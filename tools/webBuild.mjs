@@ -1,7 +1,7 @@
 // The web export with the build settings the stand-in needs, shared by demo, tests and bench.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import browser from './browser.cjs';
@@ -46,14 +46,12 @@ const BUILD_INPUTS = [
 const isTest = (name) => /\.test\.[cm]?[jt]sx?$/.test(name) || name === '__snapshots__';
 
 function listFiles(path) {
-  if (!existsSync(path)) return [];
-  try {
-    return readdirSync(path, { withFileTypes: true })
-      .filter((entry) => !isTest(entry.name))
-      .flatMap((entry) => listFiles(join(path, entry.name)));
-  } catch {
-    return [path];
-  }
+  const info = statSync(path, { throwIfNoEntry: false });
+  if (!info) return [];
+  if (!info.isDirectory()) return [path];
+  return readdirSync(path)
+    .filter((name) => !isTest(name))
+    .flatMap((name) => listFiles(join(path, name)));
 }
 
 /** A digest of everything the export for the port is built from. */
