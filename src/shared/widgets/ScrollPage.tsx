@@ -15,11 +15,20 @@ type Props = {
    * focusable in it: without a stop, the arrow keys cannot scroll it.
    */
   regionLabel?: string;
+  /** For pages with a text field: a tap on a button under an open keyboard presses the button. */
+  keyboardShouldPersistTaps?: 'handled';
   children: ReactNode;
 };
 
 /** A pushed page of one scrolling column under its bar. */
-export function ScrollPage({ title, gapTop = 24, gapBottom = 24, regionLabel, children }: Props) {
+export function ScrollPage({
+  title,
+  gapTop = 24,
+  gapBottom = 24,
+  regionLabel,
+  keyboardShouldPersistTaps,
+  children,
+}: Props) {
   const insets = useSafeAreaInsets();
   // The bar lies over the body, which runs behind it; what the body shows starts below it.
   const top = insets.top + PAGE_APP_BAR_HEIGHT;
@@ -31,6 +40,7 @@ export function ScrollPage({ title, gapTop = 24, gapBottom = 24, regionLabel, ch
         <PageAppBar title={title} overlay={{ top: insets.top }} />
         <ScrollView
           contentContainerStyle={[styles.list, { paddingTop: top + gapTop, paddingBottom: insets.bottom + gapBottom }]}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           {...region}
         >
           {children}

@@ -1,9 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
-import { PAGE_APP_BAR_HEIGHT, PageAppBar } from '@/shared/widgets/PageAppBar';
+import { ScrollPage } from '@/shared/widgets/ScrollPage';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/typography';
@@ -19,51 +17,37 @@ import { useCalendarScreenState } from './useCalendarScreenState';
  */
 export function CalendarScreen() {
   const state = useCalendarScreenState();
-  const insets = useSafeAreaInsets();
   return (
-    <AtmosphereBackground>
-      <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <PageAppBar title="운세 달력" overlay={{ top: insets.top }} />
-        <ScrollView
-          contentContainerStyle={[
-            styles.column,
-            // The bar lies over the body, which runs behind it; the content starts below it.
-            { paddingTop: insets.top + PAGE_APP_BAR_HEIGHT + 16, paddingBottom: insets.bottom + 32 },
-          ]}
-        >
-          <Text style={styles.intro}>전통 택일법 기반 길일과 흉일을 미리 확인하세요</Text>
+    <ScrollPage title="운세 달력" gapTop={16} gapBottom={32}>
+      <Text style={styles.intro}>전통 택일법 기반 길일과 흉일을 미리 확인하세요</Text>
+      <View style={styles.gap24} />
+      <CalendarMonthCard
+        month={state.month}
+        status={state.status}
+        days={state.days}
+        selected={state.selected}
+        onSelect={state.select}
+        onChangeMonth={state.changeMonth}
+        onRetry={state.retry}
+      />
+      <View style={styles.gap24} />
+      {state.selectedDay ? (
+        <>
+          <SelectedDayCard date={state.selected} day={state.selectedDay} />
           <View style={styles.gap24} />
-          <CalendarMonthCard
-            month={state.month}
-            status={state.status}
-            days={state.days}
-            selected={state.selected}
-            onSelect={state.select}
-            onChangeMonth={state.changeMonth}
-            onRetry={state.retry}
-          />
-          <View style={styles.gap24} />
-          {state.selectedDay ? (
-            <>
-              <SelectedDayCard date={state.selected} day={state.selectedDay} />
-              <View style={styles.gap24} />
-            </>
-          ) : null}
-          <SectionTitle title="이달의 주요 일정" />
-          <View style={styles.gap16} />
-          <GlassBezelCard testID="calendar-agenda-card">
-            {/* A failed month holds no days: the agenda then says the month has no marked days. */}
-            <CalendarAgenda dates={state.dates} days={state.days} loading={state.status === 'loading'} />
-          </GlassBezelCard>
-        </ScrollView>
-      </View>
-    </AtmosphereBackground>
+        </>
+      ) : null}
+      <SectionTitle title="이달의 주요 일정" />
+      <View style={styles.gap16} />
+      <GlassBezelCard testID="calendar-agenda-card">
+        {/* A failed month holds no days: the agenda then says the month has no marked days. */}
+        <CalendarAgenda dates={state.dates} days={state.days} loading={state.status === 'loading'} />
+      </GlassBezelCard>
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: { paddingHorizontal: 24 },
   intro: { ...AppTextStyles.bodySm, color: AppColors.textMuted },
   gap16: { height: 16 },
   gap24: { height: 24 },

@@ -1,17 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppTextField } from '@/shared/widgets/AppTextField';
-import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
 import { BirthMomentRow } from '@/shared/widgets/birth_moment/BirthMomentRow';
 import { CalendarChoice } from '@/shared/widgets/birth_moment/CalendarChoice';
 import { CheckRow } from '@/shared/widgets/CheckRow';
 import { type Choice, ChoiceGroup } from '@/shared/widgets/ChoiceGroup';
 import { GenderChoice } from '@/shared/widgets/GenderChoice';
-import { PAGE_APP_BAR_HEIGHT, PageAppBar } from '@/shared/widgets/PageAppBar';
+import { ScrollPage } from '@/shared/widgets/ScrollPage';
 import { AppColors } from '@/theme/colors';
 import { AppRadii } from '@/theme/radii';
 
@@ -33,35 +31,22 @@ const MODES: readonly Choice<InputMode>[] = [
 export function CompatInputScreen() {
   const { type, resultKey } = useRoute<RouteProp<RootStackParamList, 'CompatInput'>>().params;
   const state = useCompatInputScreenState({ type, resultKey });
-  const insets = useSafeAreaInsets();
   const hasFamily = state.familyProfiles.length > 0;
   return (
-    <AtmosphereBackground>
-      <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <PageAppBar title={compatInputTitle(type)} overlay={{ top: insets.top }} />
-        <ScrollView
-          contentContainerStyle={[
-            styles.list,
-            // The bar lies over the body; what the list shows starts below it.
-            { paddingTop: insets.top + PAGE_APP_BAR_HEIGHT + 24, paddingBottom: insets.bottom + 24 },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {hasFamily ? (
-            <ChoiceGroup
-              label="입력 방식"
-              choices={MODES}
-              selected={state.mode}
-              onSelect={state.setMode}
-              chipHeight={CHIP_HEIGHT}
-            />
-          ) : null}
-          <View style={styles.gap24} />
-          {/* An emptied list shows the form while the mode stays family, so a returning profile brings the rows back. */}
-          {state.mode === 'family' && hasFamily ? <FamilyRows state={state} /> : <ManualForm state={state} />}
-        </ScrollView>
-      </View>
-    </AtmosphereBackground>
+    <ScrollPage title={compatInputTitle(type)} keyboardShouldPersistTaps="handled">
+      {hasFamily ? (
+        <ChoiceGroup
+          label="입력 방식"
+          choices={MODES}
+          selected={state.mode}
+          onSelect={state.setMode}
+          chipHeight={CHIP_HEIGHT}
+        />
+      ) : null}
+      <View style={styles.gap24} />
+      {/* An emptied list shows the form while the mode stays family, so a returning profile brings the rows back. */}
+      {state.mode === 'family' && hasFamily ? <FamilyRows state={state} /> : <ManualForm state={state} />}
+    </ScrollPage>
   );
 }
 
@@ -124,8 +109,6 @@ function ManualForm({ state }: { state: CompatInputScreenState }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingHorizontal: 24 },
   rows: { gap: 8 },
   gap8: { marginTop: 8 },
   gap16: { height: 16 },

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/shared/widgets/AppButton';
-import { AtmosphereBackground } from '@/shared/widgets/AtmosphereBackground';
 import { ErrorState } from '@/shared/widgets/ErrorState';
 import { GlassBezelCard } from '@/shared/widgets/GlassBezelCard';
 import { AppIcon } from '@/shared/widgets/icons/AppIcon';
-import { PAGE_APP_BAR_HEIGHT, PageAppBar } from '@/shared/widgets/PageAppBar';
 import { ProgressSpinner } from '@/shared/widgets/ProgressSpinner';
+import { ScrollPage } from '@/shared/widgets/ScrollPage';
 import { AppColors, withAlpha } from '@/theme/colors';
 import { fontStyle } from '@/theme/fonts';
 import { AppTextStyles } from '@/theme/typography';
@@ -30,47 +28,35 @@ const NOT_IN_DICTIONARY =
 /** The dream dictionary: a dream written down (or a frequent motif tapped) and the symbols the service finds in it. */
 export function DreamScreen() {
   const state = useDreamScreenState();
-  const insets = useSafeAreaInsets();
   return (
-    <AtmosphereBackground>
-      <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <PageAppBar title="꿈해몽" overlay={{ top: insets.top }} />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.list,
-            { paddingTop: insets.top + PAGE_APP_BAR_HEIGHT + 16, paddingBottom: insets.bottom + 32 },
-          ]}
-        >
-          <Text style={styles.prompt}>꾼 꿈을 적어보세요</Text>
-          <DreamField value={state.text} onChangeText={state.setText} />
-          <Text style={styles.keywordsHeading}>자주 나오는 키워드</Text>
-          <View style={styles.keywords}>
-            {DREAM_KEYWORDS.map((keyword) => (
-              <Pressable
-                key={keyword}
-                onPress={() => state.searchKeyword(keyword)}
-                accessibilityRole="button"
-                accessibilityLabel={keyword}
-                style={({ pressed }) => [styles.keyword, pressed ? styles.keywordPressed : null]}
-              >
-                <Text style={styles.keywordText}>{keyword}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.gap24} />
-          <AppButton
-            label="해몽 보기"
-            variant="primary"
-            size="lg"
-            fullWidth
-            action={state.searching ? undefined : state.search}
-          />
-          <View style={styles.gap24} />
-          <Results state={state} />
-        </ScrollView>
+    <ScrollPage title="꿈해몽" gapTop={16} gapBottom={32} keyboardShouldPersistTaps="handled">
+      <Text style={styles.prompt}>꾼 꿈을 적어보세요</Text>
+      <DreamField value={state.text} onChangeText={state.setText} />
+      <Text style={styles.keywordsHeading}>자주 나오는 키워드</Text>
+      <View style={styles.keywords}>
+        {DREAM_KEYWORDS.map((keyword) => (
+          <Pressable
+            key={keyword}
+            onPress={() => state.searchKeyword(keyword)}
+            accessibilityRole="button"
+            accessibilityLabel={keyword}
+            style={({ pressed }) => [styles.keyword, pressed ? styles.keywordPressed : null]}
+          >
+            <Text style={styles.keywordText}>{keyword}</Text>
+          </Pressable>
+        ))}
       </View>
-    </AtmosphereBackground>
+      <View style={styles.gap24} />
+      <AppButton
+        label="해몽 보기"
+        variant="primary"
+        size="lg"
+        fullWidth
+        action={state.searching ? undefined : state.search}
+      />
+      <View style={styles.gap24} />
+      <Results state={state} />
+    </ScrollPage>
   );
 }
 
@@ -152,8 +138,6 @@ function Results({ state }: { state: DreamScreenState }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingHorizontal: 24 },
   prompt: { ...AppTextStyles.bodyMd, color: AppColors.textSecondary },
   fieldBox: { marginTop: 16 },
   fieldText: { ...fontStyle('Pretendard', 15, 400, { lineHeight: FIELD_LINE }), color: AppColors.textPrimary },
