@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { gapFigures, gapsWithin, pageNow, startFrames, stopFrames, tasksWithin } from './bench/frames.mjs';
 import { createReadingBench, READING_PAGE_SCREENS } from './bench/readings.mjs';
 import { buildEnv, chromiumArgs, DEFAULT_PORT, distDir, exportWeb, findChromium, root } from './webBuild.mjs';
 
@@ -717,18 +718,6 @@ async function pinch(page, cdp, centre, from, to) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-function frameFigures(times) {
-  const gaps = times.slice(1).map((time, index) => time - times[index]);
-  if (gaps.length === 0) return {};
-  const sorted = [...gaps].sort((a, b) => a - b);
-  return {
-    frameMedian: median(gaps),
-    frameP95: sorted[Math.ceil(sorted.length * 0.95) - 1],
-    frameWorst: sorted[sorted.length - 1],
-    framesOver50: gaps.filter((gap) => gap > 50).length,
-  };
-}
-
 /**
  * The 귀인 tab's orbit view once it is drawn and the tab has settled: a pinch zooming in, three mouse drags and a
  * pinch zooming out. Long tasks and the gaps between animation frames are taken from the gestures' first move to
@@ -764,31 +753,17 @@ async function orbitGestures(context, network) {
     await waitForQuiet(page);
 
     const fitted = await orbitScale(page);
-    const start = await page.evaluate(() => {
-      const probe = window.__bench;
-      probe.frames = [];
-      probe.framing = true;
-      const tick = (time) => {
-        if (!probe.framing) return;
-        probe.frames.push(time);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      return performance.now();
-    });
+    const start = await startFrames(page);
     await pinch(page, cdp, centre, PINCH_NEAR, PINCH_FAR);
     await page.waitForTimeout(100);
     const zoomed = await orbitScale(page);
     for (const offset of DRAGS) await drag(page, centre, offset);
     await pinch(page, cdp, centre, PINCH_FAR, PINCH_NEAR);
-    const end = await page.evaluate(() => performance.now());
+    const end = await pageNow(page);
     // Room for a long task that ended the gestures to be reported, and for the view to settle.
     await page.waitForTimeout(300);
     const unzoomed = await orbitScale(page);
-    const { frames, longTasks } = await page.evaluate(() => {
-      window.__bench.framing = false;
-      return { frames: window.__bench.frames, longTasks: window.__bench.longTasks };
-    });
+    const { frames, longTasks } = await stopFrames(page);
     if (!(zoomed > fitted && unzoomed < zoomed)) {
       const scales = [fitted, zoomed, unzoomed].map((scale) => (scale === null ? 'none' : scale.toFixed(2)));
       notes.add(`the synthetic pinch did not zoom the orbit view as meant (scale ${scales.join(' → ')})`);
@@ -798,11 +773,11 @@ async function orbitGestures(context, network) {
       { selector: ORBIT_SELECTOR, ...centre },
     );
     if (!stillThere) notes.add('a gesture opened another page over the orbit view: its figures hold that page too');
-    const during = longTasks.filter((task) => task.start >= start && task.start < end);
+    const during = tasksWithin(longTasks, start, end);
     return {
       longCount: during.length,
       longest: longestOf(during),
-      ...frameFigures(frames.filter((time) => time >= start && time <= end)),
+      ...gapFigures(gapsWithin(frames, [[start, end]])),
     };
   } catch (error) {
     missing.add('orbit');

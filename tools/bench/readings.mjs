@@ -1,7 +1,10 @@
 // The readings pages under the bench's conditions, for a returning user with motion allowed: the three-card tarot
 // spread (three cards tapped out of the fan, each turning over, then the reading) and an AI chat of many turns
-// (scrolled through with the mouse wheel, then one more turn). bench.mjs hands in its page and figure helpers, so
-// the throttling, the probes and the formats are the same as for its own scenarios.
+// (scrolled through with the mouse wheel, then one more turn). bench.mjs hands in its page and figure helpers, and
+// both take the frame probes from frames.mjs, so the throttling, the probes and the formats are the same as for its
+// own scenarios.
+
+import { gapFigures, gapsWithin, pageNow, startFrames, stopFrames, tasksWithin } from './frames.mjs';
 
 // Three slots far apart, by their labels' numbers (1-based): the last one lies on top of its neighbours, and each
 // of the others shows a strip at its left edge where a finger would find it.
@@ -37,53 +40,6 @@ export const READING_PAGE_SCREENS = [
   ['TarotHistoryScreen', 'tarot history page'],
   ['TarotHistoryDetailScreen', 'tarot history detail page'],
 ];
-
-/** Median, p95, worst and the count over 50 ms of gaps between animation frames; empty without any gap. */
-function gapFigures(gaps) {
-  if (gaps.length === 0) return {};
-  const sorted = [...gaps].sort((a, b) => a - b);
-  return {
-    frameMedian: sorted[Math.floor(sorted.length / 2)],
-    frameP95: sorted[Math.ceil(sorted.length * 0.95) - 1],
-    frameWorst: sorted[sorted.length - 1],
-    framesOver50: gaps.filter((gap) => gap > 50).length,
-  };
-}
-
-/** The gaps between consecutive frames that both fall inside one window; windows are [start, end] page times. */
-function gapsWithin(frames, windows) {
-  return windows.flatMap(([start, end]) => {
-    const inside = frames.filter((time) => time >= start && time <= end);
-    return inside.slice(1).map((time, index) => time - inside[index]);
-  });
-}
-
-const tasksWithin = (tasks, start, end) => tasks.filter((task) => task.start >= start && task.start < end);
-
-/** Starts recording the time of every animation frame in `window.__bench.frames`. */
-function startFrames(page) {
-  return page.evaluate(() => {
-    const probe = window.__bench;
-    probe.frames = [];
-    probe.framing = true;
-    const tick = (time) => {
-      if (!probe.framing) return;
-      probe.frames.push(time);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    return performance.now();
-  });
-}
-
-function stopFrames(page) {
-  return page.evaluate(() => {
-    window.__bench.framing = false;
-    return { frames: window.__bench.frames, longTasks: window.__bench.longTasks };
-  });
-}
-
-const pageNow = (page) => page.evaluate(() => performance.now());
 
 /**
  * The helpers of bench.mjs: openPage, signedInContext, waitForMark, waitUntilPageTime, longestOf, median, the ms and
@@ -296,7 +252,7 @@ export function createReadingBench(bench) {
         return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       });
       await page.mouse.click(myTab.x, myTab.y);
-      await page.getByRole('button', { name: 'AI 상담 기록' }).click({ timeout: WAIT_MS });
+      await page.getByRole('button', { name: 'AI 대화 기록', exact: true }).click({ timeout: WAIT_MS });
       await page.getByRole('button', { name: '새 대화' }).click({ timeout: WAIT_MS });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       if (network) await cdp.send('Network.emulateNetworkConditions', NO_NETWORK_LIMITS);
